@@ -129,17 +129,23 @@ export function productionBuildSettings(env: Env, readText: ReadText): BuildSett
   const settings: BuildSettings = {
     profile: 'production',
     mainProject: required(
-      mainProjectText ? parseJson<MainProjectRecord>(mainProjectText, mainProjectFile!) : file.mainProject,
+      mainProjectText
+        ? parseJson<MainProjectRecord>(mainProjectText, mainProjectFile!)
+        : file.mainProject,
       'TESSEL_FIREBASE_CONFIG_FILE',
       missing,
     ),
     support: required(
-      env.TESSEL_SUPPORT_CONFIG ? parseJson(env.TESSEL_SUPPORT_CONFIG, 'TESSEL_SUPPORT_CONFIG') : file.support,
+      env.TESSEL_SUPPORT_CONFIG
+        ? parseJson(env.TESSEL_SUPPORT_CONFIG, 'TESSEL_SUPPORT_CONFIG')
+        : file.support,
       'TESSEL_SUPPORT_CONFIG',
       missing,
     ),
     lottery: required(
-      env.TESSEL_LOTTO_CONFIG ? parseJson(env.TESSEL_LOTTO_CONFIG, 'TESSEL_LOTTO_CONFIG') : file.lottery,
+      env.TESSEL_LOTTO_CONFIG
+        ? parseJson(env.TESSEL_LOTTO_CONFIG, 'TESSEL_LOTTO_CONFIG')
+        : file.lottery,
       'TESSEL_LOTTO_CONFIG',
       missing,
     ),
@@ -149,7 +155,11 @@ export function productionBuildSettings(env: Env, readText: ReadText): BuildSett
         'TESSEL_STATIC_MAP_URL',
         missing,
       ),
-      apiKey: required(env.TESSEL_STATIC_MAP_KEY ?? file.staticMap?.apiKey, 'TESSEL_STATIC_MAP_KEY', missing),
+      apiKey: required(
+        env.TESSEL_STATIC_MAP_KEY ?? file.staticMap?.apiKey,
+        'TESSEL_STATIC_MAP_KEY',
+        missing,
+      ),
     },
     staffEmailDomain: required(
       env.TESSEL_STAFF_EMAIL_DOMAIN ?? file.staffEmailDomain,
@@ -166,7 +176,11 @@ export function productionBuildSettings(env: Env, readText: ReadText): BuildSett
       'TESSEL_SUPPORT_FORM_URL',
       missing,
     ),
-    mapsAppUrl: required(env.TESSEL_MAPS_APP_URL ?? file.mapsAppUrl, 'TESSEL_MAPS_APP_URL', missing),
+    mapsAppUrl: required(
+      env.TESSEL_MAPS_APP_URL ?? file.mapsAppUrl,
+      'TESSEL_MAPS_APP_URL',
+      missing,
+    ),
   };
   if (missing.length > 0) {
     throw new Error(`Production build settings missing: ${missing.join(', ')}`);

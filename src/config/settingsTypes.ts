@@ -10,7 +10,10 @@ export interface MainProjectRecord {
   };
   readonly client: ReadonlyArray<{
     readonly client_info: { readonly mobilesdk_app_id: string };
-    readonly oauth_client: ReadonlyArray<{ readonly client_id: string; readonly client_type: number }>;
+    readonly oauth_client: ReadonlyArray<{
+      readonly client_id: string;
+      readonly client_type: number;
+    }>;
     readonly api_key: ReadonlyArray<{ readonly current_key: string }>;
   }>;
   readonly configuration_version: string;

@@ -23,7 +23,11 @@ export interface TransactionResult {
 /** One realtime database connection. Paths are slash-separated, relative to the root. */
 export interface Database {
   /** Live value subscription; the first call carries the current value. */
-  watch(path: string, onValue: (snapshot: Snapshot) => void, onError: (error: Error) => void): Unsubscribe;
+  watch(
+    path: string,
+    onValue: (snapshot: Snapshot) => void,
+    onError: (error: Error) => void,
+  ): Unsubscribe;
   read(path: string): Promise<Snapshot>;
   set(path: string, value: unknown): Promise<void>;
   /** Merges the given children into the path; a null child removes it. */

@@ -1,0 +1,40 @@
+// Dates in tests are read in one fixed zone unless a test sets another on purpose.
+process.env.TZ = 'UTC';
+
+const inMemory = {
+  // Screens, slices and services under test talk to the in-memory doubles of the platform layer.
+  '^(\\.{1,2}/)+platform/firebase$': '<rootDir>/src/platform/firebase/testing.ts',
+  '^expo-constants$': '<rootDir>/test/expoConstants.ts',
+};
+
+const expoProject = (displayName, testMatch) => ({
+  displayName,
+  preset: 'jest-expo',
+  testMatch,
+  testPathIgnorePatterns: ['/node_modules/', '\\.stack\\.test\\.ts$'],
+  moduleNameMapper: inMemory,
+  setupFiles: ['<rootDir>/test/setup.ts'],
+});
+
+const nodeProject = (displayName, testMatch, extra = {}) => ({
+  displayName,
+  testEnvironment: 'node',
+  testMatch,
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  moduleNameMapper: { '^expo-constants$': '<rootDir>/test/expoConstants.ts' },
+  ...extra,
+});
+
+module.exports = {
+  projects: [
+    expoProject('unit', [
+      '<rootDir>/src/**/*.test.ts',
+      '<rootDir>/devstack/seed/**/*.test.ts',
+      '<rootDir>/bench/**/*.test.ts',
+    ]),
+    expoProject('component', ['<rootDir>/src/**/*.test.tsx']),
+    // The real SDK against the local stack, which the test command starts.
+    nodeProject('node', ['<rootDir>/src/**/*.stack.test.ts', '<rootDir>/devstack/*.test.ts']),
+    nodeProject('e2e', ['<rootDir>/e2e/**/*.e2e.ts']),
+  ],
+};

@@ -1,0 +1,5 @@
+import { resetMemoryFirebase } from '../src/platform/firebase/testing';
+
+beforeEach(() => {
+  resetMemoryFirebase();
+});
