@@ -38,7 +38,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'tessel',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     splash: { backgroundColor: '#ffffff', resizeMode: 'contain' },
     ios: {
       bundleIdentifier: 'com.tessel.platformapp',
