@@ -38,10 +38,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'tessel',
     version: '1.0.0',
     orientation: 'portrait',
-    splash: { backgroundColor: '#ffffff', resizeMode: 'contain' },
     ios: {
       bundleIdentifier: 'com.tessel.platformapp',
       supportsTablet: false,
+      // Needed for the can-open test of phone, e-mail and maps links.
+      infoPlist: { LSApplicationQueriesSchemes: ['tel', 'mailto', 'maps'] },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
@@ -50,7 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', name: APP_NAME, shortName: APP_NAME },
     plugins: [
-      'expo-splash-screen',
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
       [
         'expo-location',
         { locationWhenInUsePermission: 'Your location is used to check you in at nearby places.' },

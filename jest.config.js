@@ -3,7 +3,8 @@ process.env.TZ = 'UTC';
 
 const inMemory = {
   // Screens, slices and services under test talk to the in-memory doubles of the platform layer.
-  '^(\\.{1,2}/)+platform/firebase$': '<rootDir>/src/platform/firebase/testing.ts',
+  '^(\\.{1,2}/)+platform/(firebase|alert|keyValue|links|share|location|calendar|imagePicker|qr|messaging|analytics|uuid)$':
+    '<rootDir>/src/platform/$2/testing.ts',
   '^expo-constants$': '<rootDir>/test/expoConstants.ts',
 };
 
@@ -13,7 +14,7 @@ const expoProject = (displayName, testMatch) => ({
   testMatch,
   testPathIgnorePatterns: ['/node_modules/', '\\.stack\\.test\\.ts$'],
   moduleNameMapper: inMemory,
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
 });
 
 const nodeProject = (displayName, testMatch, extra = {}) => ({

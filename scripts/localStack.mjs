@@ -22,7 +22,8 @@ export async function startLocalStack(root, extraArgs = []) {
 
   const started = Date.now();
   while (!existsSync(readyFile)) {
-    if (exited) throw new Error(`The local stack stopped before it was ready (exit ${exited.code})`);
+    if (exited)
+      throw new Error(`The local stack stopped before it was ready (exit ${exited.code})`);
     if (Date.now() - started > READY_TIMEOUT_MS) {
       child.kill('SIGTERM');
       throw new Error('The local stack did not become ready in time');

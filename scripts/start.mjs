@@ -16,7 +16,11 @@ async function main() {
   const build = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', 'dist'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
   );
   if (build.status !== 0) throw new Error('The web build failed');
 
@@ -27,7 +31,9 @@ async function main() {
   console.log(`\nThe app is running at http://127.0.0.1:${port}\n`);
   console.log('Demo accounts:');
   for (const account of stack.ready.accounts) {
-    console.log(`  ${account.email.padEnd(32)} ${account.password.padEnd(16)} ${account.description}`);
+    console.log(
+      `  ${account.email.padEnd(32)} ${account.password.padEnd(16)} ${account.description}`,
+    );
   }
   console.log('\nPress Ctrl-C to stop.');
 

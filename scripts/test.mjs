@@ -31,6 +31,8 @@ async function main() {
   const ok =
     step('Type check', bin('tsc'), ['--noEmit']) &&
     step('Lint', bin('eslint'), ['.', '--max-warnings', '0']) &&
+    // The road to a phone build: generating both native projects must keep working.
+    step('Native projects', bin('expo'), ['prebuild', '--no-install', '--clean'], { CI: '1' }) &&
     step('Unit and component tests', bin('jest'), ['--selectProjects', 'unit', 'component']);
   if (!ok) return 1;
 

@@ -46,9 +46,7 @@ export function serveWeb(root, port, host = '127.0.0.1') {
   return new Promise((resolvePromise, reject) => {
     server.once('error', (error) =>
       reject(
-        error.code === 'EADDRINUSE'
-          ? new Error(`port ${port} (web app) is already in use`)
-          : error,
+        error.code === 'EADDRINUSE' ? new Error(`port ${port} (web app) is already in use`) : error,
       ),
     );
     server.listen(port, host, () =>

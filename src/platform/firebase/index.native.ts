@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-// The react-native build of the auth package exports the persistence for the device's storage.
-import { getReactNativePersistence, initializeAuth } from 'firebase/auth';
+import * as sdkAuth from 'firebase/auth';
 
 import { settings } from '../../config';
-
 import { createSdkFirebase } from './sdk';
 import type { FirebasePlatform } from './types';
 
 export type * from './types';
 export { ConnectionExistsError } from './types';
 
+// On phones the bundler picks the auth package's react-native build, which adds a persistence on
+// the device's key-value storage; the package's published types do not list it.
+const { getReactNativePersistence } = sdkAuth as typeof sdkAuth & {
+  getReactNativePersistence(storage: typeof AsyncStorage): sdkAuth.Persistence;
+};
+
 export const firebase: FirebasePlatform = createSdkFirebase(settings, (app) =>
-  initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
+  sdkAuth.initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
 );

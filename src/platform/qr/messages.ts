@@ -1,0 +1,1 @@
+export const CAMERA_UNAVAILABLE = 'The camera is not available.';
