@@ -8,9 +8,15 @@ const inMemory = {
   '^expo-constants$': '<rootDir>/test/expoConstants.ts',
 };
 
+// The react-native test environment resolves these packages to ES module builds.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|immer|@reduxjs|reselect|redux|react-redux))',
+];
+
 const expoProject = (displayName, testMatch) => ({
   displayName,
   preset: 'jest-expo',
+  transformIgnorePatterns,
   testMatch,
   testPathIgnorePatterns: ['/node_modules/', '\\.stack\\.test\\.ts$'],
   moduleNameMapper: inMemory,

@@ -1,0 +1,5 @@
+/** The look module that the rest of the app imports. */
+export * from './constants';
+export * from './settings';
+export * from './styles';
+export * from './theme';
