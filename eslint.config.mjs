@@ -65,7 +65,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: platformOnly, message: 'Use the platform layer (src/platform/*) instead.' },
+            {
+              regex: `^(${platformOnly.map((name) => name.replace('/*', '(/.*)?').replace(/[.]/g, '\\.')).join('|')})$`,
+              message: 'Use the platform layer (src/platform/*) instead.',
+            },
           ],
         },
       ],
@@ -92,6 +95,7 @@ export default tseslint.config(
         require: 'readonly',
         module: 'writable',
         __dirname: 'readonly',
+        setTimeout: 'readonly',
       },
     },
   },

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as sdkAuth from 'firebase/auth';
 
 import { settings } from '../../config';
+
 import { createSdkFirebase } from './sdk';
 import type { FirebasePlatform } from './types';
 

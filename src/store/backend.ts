@@ -1,0 +1,163 @@
+/**
+ * Shard backends: which shard database is current. The marker is "NONE_SET" or the id of the
+ * shard whose connection is open and current; that id is also the connection's name.
+ */
+import { Platform } from 'react-native';
+
+import { type MainProjectRecord, settings } from '../config';
+import {
+  ConnectionExistsError,
+  type ConnectionOptions,
+  type Database,
+  firebase,
+  type FirebasePlatform,
+} from '../platform/firebase';
+import { log } from '../platform/log';
+
+import { isUsableKey } from './keys';
+import type { KeyedMap } from './storedForms';
+import type { ShardRecord } from './types';
+
+export const NONE_SET = 'NONE_SET';
+
+const DATABASE_URL =
+  /^https?:\/\/[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?([/?#]\S*)?$/i;
+
+/** A shard id names a connection, a push topic and database keys. */
+export const isUsableShardId: (id: unknown) => id is string = isUsableKey;
+
+/** An http(s) URL with a host, such as the local stack's `http://127.0.0.1:9020?ns=shard`. */
+export function isDatabaseUrl(url: unknown): url is string {
+  return typeof url === 'string' && DATABASE_URL.test(url);
+}
+
+function isShardRecord(value: unknown): value is ShardRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, name, url } = value as Partial<Record<keyof ShardRecord, unknown>>;
+  return isUsableShardId(id) && isDatabaseUrl(url) && typeof name === 'string';
+}
+
+/** The shards of the shard list that can be opened, in the list's order. */
+export function usableShards(shardMap: KeyedMap | null | undefined): ReadonlyArray<ShardRecord> {
+  const shards: ShardRecord[] = [];
+  for (const value of shardMap?.values() ?? []) {
+    if (isShardRecord(value)) shards.push({ id: value.id, name: value.name, url: value.url });
+  }
+  return shards;
+}
+
+export function iosAppId(appId: string): string {
+  return appId.replace(/android/gi, 'ios');
+}
+
+/** Options of a shard connection: the main project's credentials with the shard's URL. */
+export function shardConnectionOptions(
+  project: MainProjectRecord,
+  url: string,
+  os: string,
+): ConnectionOptions {
+  const client = project.client[0];
+  const appId = client?.client_info.mobilesdk_app_id ?? '';
+  return {
+    clientId: client?.oauth_client[0]?.client_id ?? '',
+    appId: os === 'ios' ? iosAppId(appId) : appId,
+    apiKey: client?.api_key[0]?.current_key ?? '',
+    databaseURL: url,
+    storageBucket: project.project_info.storage_bucket,
+    messagingSenderId: project.project_info.project_number,
+    projectId: project.project_info.project_id,
+  };
+}
+
+export interface Backend {
+  /** Makes the shard database at `url` current under the name `id` once the open completes. */
+  setBackend(url: string, id: string): void;
+  /** The current connection's name; undefined while the marker is "NONE_SET". */
+  getBackend(): string | undefined;
+  /** The marker itself, "NONE_SET" included. */
+  getHash(): string;
+  /** Always undefined: differs from `getBackend()` exactly while a shard is current. */
+  getUserBackend(): undefined;
+  /** Resolves once the latest `setBackend` has completed (at once when none is under way). */
+  whenBackendReady(): Promise<void>;
+  /** The current shard's database, or the main database while none is current. */
+  currentDatabase(): Database;
+}
+
+export function createBackend(
+  platform: FirebasePlatform,
+  project: MainProjectRecord,
+  os: string,
+): Backend {
+  let marker = NONE_SET;
+  // The marker of the last open that completed: what a failed open falls back to.
+  let established = NONE_SET;
+  let latestCall = 0;
+  let opening = false;
+  let waiting: Array<() => void> = [];
+
+  function settle(call: number, shard: string | undefined): void {
+    // A later call has taken over: this open neither becomes current nor releases anyone.
+    if (call !== latestCall) return;
+    opening = false;
+    if (shard !== undefined) established = shard;
+    marker = established;
+    const released = waiting;
+    waiting = [];
+    for (const release of released) release();
+  }
+
+  function setBackend(url: string, id: string): void {
+    if (!isUsableShardId(id) || !isDatabaseUrl(url)) {
+      log.error('Refused to open a shard without a usable id and database URL');
+      return;
+    }
+    latestCall += 1;
+    const call = latestCall;
+    marker = NONE_SET;
+    opening = true;
+    new Promise((resolve) => {
+      resolve(platform.openConnection(id, shardConnectionOptions(project, url, os)));
+    }).then(
+      () => settle(call, id),
+      (error: unknown) => {
+        // Opened before in this run: the existing connection is reused with its own URL.
+        if (error instanceof ConnectionExistsError) {
+          settle(call, id);
+          return;
+        }
+        log.error(`Opening shard ${id} failed:`, error);
+        settle(call, undefined);
+      },
+    );
+  }
+
+  function getBackend(): string | undefined {
+    return marker === NONE_SET ? undefined : marker;
+  }
+
+  return {
+    setBackend,
+    getBackend,
+    getHash: () => marker,
+    getUserBackend: () => undefined,
+    whenBackendReady: () =>
+      opening ? new Promise<void>((resolve) => waiting.push(resolve)) : Promise.resolve(),
+    currentDatabase() {
+      const name = getBackend();
+      const shard = name === undefined ? undefined : platform.connection(name);
+      return (shard ?? platform.main).database;
+    },
+  };
+}
+
+const backend = createBackend(firebase, settings.mainProject, Platform.OS);
+
+export const {
+  setBackend,
+  getBackend,
+  getHash,
+  getUserBackend,
+  whenBackendReady,
+  currentDatabase,
+} = backend;

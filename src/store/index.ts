@@ -1,0 +1,52 @@
+/** The store module that the rest of the app imports. */
+export {
+  createAppStore,
+  store,
+  type AppDispatch,
+  type AppStore,
+  type AppThunk,
+  type RootState,
+  type SliceKey,
+  type StoreServices,
+} from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './types';
+export * from './storedForms';
+export * from './collectionSlice';
+export {
+  NONE_SET,
+  createBackend,
+  currentDatabase,
+  getBackend,
+  getHash,
+  getUserBackend,
+  iosAppId,
+  isDatabaseUrl,
+  isUsableShardId,
+  setBackend,
+  shardConnectionOptions,
+  usableShards,
+  whenBackendReady,
+  type Backend,
+} from './backend';
+export { isUsableKey } from './keys';
+export * from './watches';
+export { detachUserRecord, followUserRecord, getUserData, guestUser } from './userRecord';
+export * from './slices/articles';
+export * from './slices/auth';
+export * from './slices/chat';
+export * from './slices/coupons';
+export * from './slices/events';
+export * from './slices/friends';
+export * from './slices/locations';
+export * from './slices/lottery';
+export * from './slices/news';
+export * from './slices/notifications';
+export * from './slices/numbers';
+export * from './slices/rewards';
+export * from './slices/season';
+export * from './slices/settings';
+export * from './slices/shard';
+export * from './slices/specials';
+export * from './slices/sports';
+export * from './slices/theme';
