@@ -1,0 +1,45 @@
+/**
+ * The navigator every screen and service is handed: navigation by route name across both groups.
+ * A route of the other group switches groups, as the header's sign-in key needs.
+ */
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import {
+  type AppRoutes,
+  groupOf,
+  type GroupName,
+  type RouteGroups,
+  type RouteName,
+} from './routes';
+
+export interface AppNavigator {
+  navigate<R extends RouteName>(route: R, params?: AppRoutes[R]): void;
+  goBack(): void;
+}
+
+export const navigationRef = createNavigationContainerRef<RouteGroups>();
+
+/** Shows a route group from its first screen; the earlier group's screens are dropped. */
+export function showGroup(group: GroupName): void {
+  if (!navigationRef.isReady()) return;
+  const current = navigationRef.getRootState()?.routes[0]?.name;
+  if (current === group) return;
+  navigationRef.reset({ index: 0, routes: [{ name: group }] });
+}
+
+export function navigateTo<R extends RouteName>(route: R, params?: AppRoutes[R]): void {
+  if (!navigationRef.isReady()) return;
+  const group = groupOf(route);
+  // The nested navigate form reaches a screen of either group from anywhere.
+  (navigationRef.navigate as (group: GroupName, params: object) => void)(group, {
+    screen: route,
+    params,
+  });
+}
+
+export const rootNavigator: AppNavigator = {
+  navigate: navigateTo,
+  goBack: () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+};
