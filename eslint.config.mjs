@@ -96,6 +96,7 @@ export default tseslint.config(
         module: 'writable',
         __dirname: 'readonly',
         setTimeout: 'readonly',
+        fetch: 'readonly',
       },
     },
   },

@@ -59,12 +59,18 @@ export const LOCAL_SUPPORT_PROJECT_ID = 'tessel-support-local';
 export const LOCAL_SUPPORT_BUCKET = 'tessel-support-local.appspot.com';
 export const LOCAL_LOTTERY_PROJECT_ID = 'tessel-lotto-local';
 
-export function localDatabases(env: Env = process.env): {
+export interface LocalDatabases {
   main: LocalDatabase;
   support: LocalDatabase;
   lottery: LocalDatabase;
-} {
-  const ports = localStackPorts(env);
+}
+
+export function localDatabases(env: Env = process.env): LocalDatabases {
+  return localDatabasesOn(localStackPorts(env));
+}
+
+/** The databases of a stack whose ports are already resolved (a stack may override some). */
+export function localDatabasesOn(ports: LocalStackPorts): LocalDatabases {
   return {
     main: { port: ports.main, namespace: 'tessel-main' },
     support: { port: ports.support, namespace: 'tessel-support' },

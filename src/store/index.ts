@@ -32,6 +32,7 @@ export {
 export { isUsableKey } from './keys';
 export * from './watches';
 export { detachUserRecord, followUserRecord, getUserData, guestUser } from './userRecord';
+export * from './account';
 export * from './slices/articles';
 export * from './slices/auth';
 export * from './slices/chat';

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // The contract cases against the real SDK and the local stack, so the in-memory double stays honest.
+import { deleteApp, getApps } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 
 import { setValue } from '../../../devstack/controlClient';
@@ -18,6 +19,8 @@ describeFirebaseContract('firebase SDK on the local stack', async () => {
   return {
     platform,
     write: (path, value) => setValue('main', path, value),
-    cleanup: async () => undefined,
+    cleanup: async () => {
+      await Promise.all(getApps().map((app) => deleteApp(app)));
+    },
   };
 });

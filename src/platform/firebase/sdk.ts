@@ -191,10 +191,12 @@ export function createSdkFirebase(
     const sameProject =
       connection.projectId === options.projectId && connection.apiKey === options.apiKey;
     if (sameProject) {
-      return {
-        database: sdkDatabase(getDatabase(mainApp, connection.databaseURL)),
-        storage: mainStorage,
-      };
+      // The SDK keeps one instance per database; asking for the main one by URL again is fatal.
+      const database =
+        connection.databaseURL === options.databaseURL
+          ? main.database
+          : sdkDatabase(getDatabase(mainApp, connection.databaseURL));
+      return { database, storage: mainStorage };
     }
     const app = initializeApp(
       {

@@ -1,0 +1,42 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, padding } from '../../../look';
+
+interface TitleRowProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly tint: string;
+}
+
+/** A screen title with a back arrow at its left. */
+export function TitleRow({ title, onBack, tint }: TitleRowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        hitSlop={padding}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <FontAwesome name="arrow-left" size={25} color={tint} />
+      </Pressable>
+      <Text accessibilityRole="header" style={[styles.title, { color: tint }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: 2 * padding,
+  },
+  back: { position: 'absolute', left: 2 * padding },
+  title: { fontSize: fontSize.large, fontWeight: 'bold' },
+});

@@ -1,0 +1,275 @@
+/**
+ * The account service: sign-in and sign-out, registration, password and profile changes, the
+ * profile photo, the migration of accounts carried over from the earlier app, and the staff test.
+ * Every operation settles its returned promise; a failure ends in its alert or a log line.
+ */
+import { Platform } from 'react-native';
+
+import { settings } from '../config';
+import type { AppNavigator } from '../navigation';
+import { showAlert } from '../platform/alert';
+import { type AuthUser, firebase } from '../platform/firebase';
+import { log } from '../platform/log';
+import { uuidV4 } from '../platform/uuid';
+
+import { getHash } from './backend';
+import { loginAction, logoutAction } from './slices/auth';
+import type { AppThunk } from './store';
+import type { UserRecord } from './types';
+import { detachUserRecord, followUserRecord, getUserData } from './userRecord';
+
+export type StaffFeature = 'events' | 'notifications' | 'coupons';
+
+/** The user-record fields that the app's screens edit. */
+export type ProfileFields = Partial<
+  Pick<UserRecord, 'name' | 'phone' | 'birthdate' | 'favorite' | 'subscribed'>
+>;
+
+/** `contacts/{id}` of the main database: a message for the support staff. */
+export interface ContactRecord {
+  readonly text: string;
+  readonly sender: string;
+  readonly email: string;
+  readonly os: typeof Platform.OS;
+}
+
+const SIGN_UP_PROBLEM = 'There was a problem signing you up. Please try again.';
+const PASSWORD_PROBLEM = 'There was a problem changing your password! Please try again.';
+
+// Lets the migration sign-in settle before its password is changed.
+const MIGRATION_PASSWORD_DELAY_MS = 2000;
+
+const MIGRATION_CHOICES =
+  '"Continue" will migrate your account. It may take up to 24 to 48 hours to reflect your points. ' +
+  '\n\n"Cancel" will allow you to attempt another email.';
+
+/** The "Alert" of the account operations: one "OK" button, not dismissible otherwise. */
+function alertUser(...lines: string[]): void {
+  showAlert('Alert', lines.join('\n'), [{ text: 'OK' }], { cancelable: false });
+}
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+}
+
+function signedInUser(): AuthUser {
+  const user = firebase.auth.currentUser();
+  if (!user) throw new Error('Nobody is signed in');
+  return user;
+}
+
+function accountEmail(user: AuthUser): string {
+  if (!user.email) throw new Error('The signed-in account has no e-mail');
+  return user.email;
+}
+
+async function setUserRecord(uid: string, record: UserRecord): Promise<void> {
+  await firebase.main.database.set(`users/${uid}`, record);
+}
+
+async function updateUserRecord(uid: string, fields: Readonly<Record<string, unknown>>) {
+  await firebase.main.database.update(`users/${uid}`, fields);
+}
+
+export const login =
+  (email: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let user: AuthUser;
+    try {
+      user = await firebase.auth.signIn(email, password);
+    } catch (error) {
+      log.error('Sign-in failed:', error);
+      alertUser(
+        'Invalid Email or Password!',
+        'Click Sign Up below if you have not made an account.',
+      );
+      return;
+    }
+    dispatch(followUserRecord(user.uid, 'ignore'));
+  };
+
+export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await firebase.auth.signOut();
+  } catch (error) {
+    log.error('Sign-out failed:', error);
+    return;
+  }
+  dispatch(detachUserRecord());
+  dispatch(logoutAction());
+};
+
+export async function restorePassword(email: string): Promise<void> {
+  try {
+    await firebase.auth.sendPasswordReset(email);
+  } catch (error) {
+    log.error('Password reset failed:', error);
+    alertUser(
+      'Email was not found amongst our users.',
+      'Please check that your email was entered correctly.',
+    );
+    return;
+  }
+  alertUser('Password reset email has been sent. Please check your email.');
+}
+
+export const register =
+  (name: string, email: string, phone: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let user: AuthUser;
+    try {
+      user = await firebase.auth.signUp(email, password);
+    } catch (error) {
+      log.error('Sign-up failed:', error);
+      if (codeOf(error) === 'auth/email-already-in-use') {
+        alertUser(
+          'That email is already registered to an existing user.',
+          'Log in or reset your password on the previous screen.',
+        );
+      } else {
+        alertUser(SIGN_UP_PROBLEM);
+      }
+      return;
+    }
+    const record: UserRecord = { name, email, ...(phone === '' ? {} : { phone }), id: user.uid };
+    const written = setUserRecord(user.uid, record);
+    dispatch(loginAction(record));
+    try {
+      await written;
+    } catch (error) {
+      log.error('Writing the new user record failed:', error);
+      alertUser(SIGN_UP_PROBLEM);
+    }
+  };
+
+export async function updatePassword(currentPassword: string, newPassword: string): Promise<void> {
+  try {
+    const user = signedInUser();
+    await firebase.auth.reauthenticate(accountEmail(user), currentPassword);
+    await firebase.auth.updatePassword(newPassword);
+  } catch (error) {
+    log.error('Password change failed:', error);
+    alertUser(PASSWORD_PROBLEM);
+    return;
+  }
+  alertUser('Password was updated successfully!');
+}
+
+/** Replaces each given field of the signed-in user's record whole; other fields stay. */
+export const updateProfile =
+  (fields: ProfileFields): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      await updateUserRecord(signedInUser().uid, fields);
+    } catch (error) {
+      log.error('Profile update failed:', error);
+      alertUser('There was a problem updating your profile! Please try again.');
+    }
+  };
+
+export const updateEmail =
+  (newEmail: string, password: string): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      const user = signedInUser();
+      await firebase.auth.reauthenticate(accountEmail(user), password);
+      await firebase.auth.updateEmail(newEmail);
+      await updateUserRecord(user.uid, { email: newEmail });
+    } catch (error) {
+      log.error('E-mail change failed:', error);
+      alertUser('There was a problem changing your email! Please try again.');
+    }
+  };
+
+/** Uploads the photo to `profileImages/{uid}`, replacing any earlier one, and records its URL. */
+export const uploadImage =
+  (localUri: string): AppThunk<Promise<void>> =>
+  async () => {
+    let uid: string;
+    let url: string;
+    try {
+      uid = signedInUser().uid;
+      url = await firebase.main.storage.upload(`profileImages/${uid}`, localUri);
+    } catch (error) {
+      log.error('Profile image upload failed:', error);
+      alertUser('There was a problem uploading your image! Please try again.');
+      return;
+    }
+    try {
+      await updateUserRecord(uid, { profileImage: url });
+    } catch (error) {
+      log.error('Storing the profile image failed:', error);
+    }
+  };
+
+/** Writes a new contact record under a random id; `os` is this device's platform. */
+export async function writeContactRecord(message: Omit<ContactRecord, 'os'>): Promise<void> {
+  const contact: ContactRecord = { ...message, os: Platform.OS };
+  await firebase.main.database.set(`contacts/${uuidV4()}`, contact);
+}
+
+/**
+ * Signs a carried-over account in with the migration password and gives it the new password.
+ * An e-mail without such an account is reported to the support staff and may go on to sign-up.
+ */
+export const recoverAccount =
+  (email: string, newPassword: string, navigator: AppNavigator): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let user: AuthUser;
+    try {
+      user = await firebase.auth.signIn(email, settings.migrationPassword);
+    } catch (error) {
+      log.error('Account migration sign-in failed:', error);
+      await offerSignUp(email, newPassword, navigator);
+      return;
+    }
+    const { uid } = user;
+    setTimeout(() => {
+      if (firebase.auth.currentUser()?.uid !== uid) {
+        log.warn('Migration password change skipped: another account is signed in');
+        return;
+      }
+      void updatePassword(settings.migrationPassword, newPassword);
+    }, MIGRATION_PASSWORD_DELAY_MS);
+    dispatch(getUserData(uid));
+  };
+
+async function offerSignUp(email: string, password: string, navigator: AppNavigator) {
+  try {
+    await writeContactRecord({
+      text: `Was unable to migrate user account for ${email}.`,
+      sender: settings.mainProject.project_info.firebase_url,
+      email,
+    });
+  } catch (error) {
+    log.error('Writing the migration report failed:', error);
+    return;
+  }
+  showAlert(
+    'Confirm Migration',
+    MIGRATION_CHOICES,
+    [
+      { text: 'Continue', onPress: () => navigator.navigate('SignUp', { email, password }) },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+function ownField(record: unknown, key: string): unknown {
+  if (typeof record !== 'object' || record === null) return undefined;
+  return Object.prototype.hasOwnProperty.call(record, key)
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/**
+ * Whether the user may edit `feature`: `admin.master` or `admin[feature]` is exactly true, and
+ * `admin.shard` is absent, empty or the current shard.
+ */
+export function isStaff(user: UserRecord | null | undefined, feature: StaffFeature): boolean {
+  const admin = ownField(user, 'admin');
+  if (ownField(admin, 'master') !== true && ownField(admin, feature) !== true) return false;
+  const shard = ownField(admin, 'shard');
+  return shard === undefined || shard === null || shard === '' || shard === getHash();
+}
