@@ -1,17 +1,29 @@
-import { SafeAreaView, StyleSheet } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { showGroup } from '../navigation';
 import { AlertHost } from '../platform/alert';
+import { log } from '../platform/log';
 import { store } from '../store';
 
-import { ShardList } from './ShardList';
+import { RouteMap } from './RouteMap';
+import { startRoot } from './startup';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch((error: unknown) => log.error('hiding the splash failed', error));
+}
 
 export function App() {
+  useEffect(() => startRoot(store, { hideSplash, showGroup }), []);
   return (
     <Provider store={store}>
-      <SafeAreaView style={styles.root}>
-        <ShardList />
-      </SafeAreaView>
+      <View style={styles.root}>
+        <RouteMap />
+      </View>
       <AlertHost />
     </Provider>
   );

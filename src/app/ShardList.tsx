@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { color, fontSize, padding } from '../look';
+import type { ScreenProps } from '../navigation';
 import { type RootState, useAppDispatch, useAppSelector, usableShards, watchShard } from '../store';
 
-const selectShards = createSelector(
-  [(state: RootState) => state.shardReducer.shard],
-  (shard) => usableShards(shard),
+const selectShards = createSelector([(state: RootState) => state.shardReducer.shard], (shard) =>
+  usableShards(shard),
 );
 
-/** The platform's shards, live from the main database. */
-export function ShardList() {
+/** The platform's shards, live from the main database, until shard selection is built. */
+export function ShardList({ route }: ScreenProps<'SelectLocation'>) {
   const dispatch = useAppDispatch();
   const shards = useAppSelector(selectShards);
   const loading = useAppSelector((state) => state.shardReducer.loading);
@@ -23,7 +23,7 @@ export function ShardList() {
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
-        Communities
+        {route.name}
       </Text>
       {loading ? <Text style={styles.note}>Now Loading...</Text> : null}
       <FlatList

@@ -19,12 +19,26 @@ export interface AppNavigator {
 
 export const navigationRef = createNavigationContainerRef<RouteGroups>();
 
-/** Shows a route group from its first screen; the earlier group's screens are dropped. */
+let pendingGroup: GroupName | undefined;
+
+/**
+ * Shows a route group from its first screen; the earlier group's screens are dropped. Asked
+ * before the container is ready (the first authentication report can come first), the group
+ * is shown once it is.
+ */
 export function showGroup(group: GroupName): void {
-  if (!navigationRef.isReady()) return;
-  const current = navigationRef.getRootState()?.routes[0]?.name;
-  if (current === group) return;
+  if (!navigationRef.isReady()) {
+    pendingGroup = group;
+    return;
+  }
+  pendingGroup = undefined;
+  if (navigationRef.getRootState()?.routes[0]?.name === group) return;
   navigationRef.reset({ index: 0, routes: [{ name: group }] });
+}
+
+/** Called by the container once it is ready. */
+export function showPendingGroup(): void {
+  if (pendingGroup) showGroup(pendingGroup);
 }
 
 export function navigateTo<R extends RouteName>(route: R, params?: AppRoutes[R]): void {

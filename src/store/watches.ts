@@ -12,6 +12,7 @@ import { setArticles } from './slices/articles';
 import { friendsSlice, setFriends } from './slices/friends';
 import { locationsSlice, setLocations } from './slices/locations';
 import { newsSlice, setNews } from './slices/news';
+import { notificationsSlice } from './slices/notifications';
 import { seasonSlice, setSeason } from './slices/season';
 import { setSettings, settingsSlice } from './slices/settings';
 import { setShard, shardSlice } from './slices/shard';
@@ -21,7 +22,7 @@ import { setTheme } from './slices/theme';
 import type { AppThunk } from './store';
 import { EMPTY_RECORD } from './storedForms';
 
-interface WatchPlan {
+export interface WatchPlan {
   readonly key: SliceKey;
   readonly path: string;
   /** "current": the open shard's database, or the main one while none is open. */
@@ -31,7 +32,8 @@ interface WatchPlan {
   readonly toAction: (value: unknown) => UnknownAction;
 }
 
-function collectionWatch(plan: WatchPlan): () => AppThunk {
+/** Builds a slice's watch; features build theirs with it too. */
+export function collectionWatch(plan: WatchPlan): () => AppThunk {
   return () =>
     (dispatch, _getState, { watches }) => {
       if (plan.start) dispatch(plan.start());
@@ -118,4 +120,13 @@ export const watchTheme = collectionWatch({
   path: 'theme',
   database: 'current',
   toAction: setTheme,
+});
+
+/** Notifications of every shard live in the main database. */
+export const watchNotifications = collectionWatch({
+  key: 'notificationReducer',
+  path: 'notifications',
+  database: 'main',
+  start: () => notificationsSlice.start(),
+  toAction: notificationsSlice.fromSnapshot,
 });

@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { type ComponentType, useMemo } from 'react';
+
+import { Login, Migrate, Recover, SignUp } from '../features/account';
+import {
+  type AppRoutes,
+  navigateTo,
+  navigationRef,
+  type RouteGroups,
+  type RouteName,
+  type ScreenNavigator,
+  type ScreenProps,
+  showPendingGroup,
+  SIGNED_IN_ROUTES,
+  SIGNED_OUT_ROUTES,
+  type SignedInRoutes,
+  type SignedOutRoutes,
+} from '../navigation';
+
+import { homePage } from './homePage';
+import { Placeholder } from './Placeholder';
+import { ShardList } from './ShardList';
+
+type Screens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
+
+/** Each route's screen; routes whose screens are not built yet show their name. */
+const SCREENS: Screens = {
+  ...(Object.fromEntries(
+    [...SIGNED_IN_ROUTES, ...SIGNED_OUT_ROUTES].map((route) => [route, Placeholder]),
+  ) as Screens),
+  Login,
+  SignUp,
+  Recover,
+  Migrate,
+  SelectLocation: ShardList,
+};
+
+type RouteScreenProps = NativeStackScreenProps<AppRoutes, RouteName>;
+
+/** Hands a route's screen the app's screen properties. */
+function routeScreen<R extends RouteName>(route: R): ComponentType<RouteScreenProps> {
+  const Screen = SCREENS[route] as ComponentType<ScreenProps<R>>;
+  function RouteScreen({ navigation, route: current }: RouteScreenProps) {
+    const navigator = useMemo<ScreenNavigator<R>>(
+      () => ({
+        navigate: navigateTo,
+        goBack: () => navigation.goBack(),
+        setParams: (params) => navigation.setParams(params as never),
+      }),
+      [navigation],
+    );
+    return (
+      <Screen
+        navigator={navigator}
+        route={{ name: route, params: current.params as AppRoutes[R] }}
+        homePage={homePage}
+      />
+    );
+  }
+  RouteScreen.displayName = `${route}Route`;
+  return RouteScreen;
+}
+
+const ROUTE_SCREENS = Object.fromEntries(
+  [...SIGNED_IN_ROUTES, ...SIGNED_OUT_ROUTES].map((route) => [route, routeScreen(route)]),
+) as Record<RouteName, ComponentType<RouteScreenProps>>;
+
+const Groups = createNativeStackNavigator<RouteGroups>();
+const SignedIn = createNativeStackNavigator<SignedInRoutes>();
+const SignedOut = createNativeStackNavigator<SignedOutRoutes>();
+
+function SignedInGroup() {
+  return (
+    <SignedIn.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+    >
+      {SIGNED_IN_ROUTES.map((route) => (
+        <SignedIn.Screen
+          key={route}
+          name={route}
+          component={ROUTE_SCREENS[route] as ComponentType<object>}
+        />
+      ))}
+    </SignedIn.Navigator>
+  );
+}
+
+function SignedOutGroup() {
+  return (
+    <SignedOut.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      {SIGNED_OUT_ROUTES.map((route) => (
+        <SignedOut.Screen
+          key={route}
+          name={route}
+          component={ROUTE_SCREENS[route] as ComponentType<object>}
+        />
+      ))}
+    </SignedOut.Navigator>
+  );
+}
+
+/** The two route groups; the root switches between them as the authentication state changes. */
+export function RouteMap() {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={showPendingGroup}>
+      <Groups.Navigator initialRouteName="SignedOut" screenOptions={{ headerShown: false }}>
+        <Groups.Screen name="SignedIn" component={SignedInGroup} />
+        <Groups.Screen name="SignedOut" component={SignedOutGroup} />
+      </Groups.Navigator>
+    </NavigationContainer>
+  );
+}
