@@ -154,7 +154,12 @@ beforeAll(async () => {
 }, 30_000);
 
 async function closeApps(): Promise<void> {
-  await Promise.all(apps.splice(0).map((app) => deleteApp(app)));
+  await Promise.all(
+    apps.splice(0).map(async (app) => {
+      goOffline(getDatabase(app));
+      await deleteApp(app);
+    }),
+  );
 }
 
 afterAll(async () => {

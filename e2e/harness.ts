@@ -14,7 +14,8 @@ let browser: Browser | undefined;
 async function sharedBrowser(): Promise<Browser> {
   if (browser) return browser;
   const executablePath = process.env.TESSEL_CHROMIUM;
-  if (!executablePath) throw new Error('TESSEL_CHROMIUM is not set; run the browser tests with npm test');
+  if (!executablePath)
+    throw new Error('TESSEL_CHROMIUM is not set; run the browser tests with npm test');
   browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -39,7 +40,9 @@ export interface Journey {
 
 /** A page in a fresh profile at the given app path. */
 export async function openApp(path = '/'): Promise<Journey> {
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,
   });
@@ -63,4 +66,48 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   const file = join(__dirname, '..', 'docs', 'images', `${name}.png`);
   mkdirSync(dirname(file), { recursive: true });
   await page.screenshot({ path: file });
+}
+
+/** The title and message of the alert on screen. */
+export async function readAlert(page: Page): Promise<{ title: string; message: string }> {
+  const box = page.getByTestId('alert');
+  await box.waitFor();
+  const message = box.getByTestId('alert-message');
+  return {
+    title: (await box.getByRole('heading').innerText()).trim(),
+    message: (await message.count()) > 0 ? await message.innerText() : '',
+  };
+}
+
+export async function pressAlertButton(page: Page, text: string): Promise<void> {
+  await page.getByTestId('alert').getByRole('button', { name: text, exact: true }).click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+}
+
+/** The push device token this browser profile got from the app. */
+export async function deviceToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('tessel.deviceToken'));
+}
+
+/** A visible text field by its label: screens lower in the stack stay mounted but hidden. */
+export function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** Retries `read` until `accept` takes its value (database writes land a moment after the UI). */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeoutMs = 5_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (accept(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

@@ -1,6 +1,6 @@
 import { getValue, reseed, setValue } from '../devstack/controlClient';
 
-import { closeBrowser, type Journey, openApp, saveScreenshot } from './harness';
+import { button, closeBrowser, type Journey, openApp, saveScreenshot } from './harness';
 
 jest.setTimeout(60_000);
 
@@ -23,6 +23,8 @@ describe('the shard list', () => {
   it('follows the main database live: a renamed shard changes on the page without a reload', async () => {
     journey = await openApp();
     const { page } = journey;
+    await button(page, 'SIGN IN LATER').click();
+    await button(page, 'SelectLocation').click();
     await page.getByText('Riverside High School').waitFor();
     await page.getByText('Quiet Pines Library').waitFor();
     await saveScreenshot(page, 'shard-list');

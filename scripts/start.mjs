@@ -30,7 +30,7 @@ async function main() {
 
   console.log(`\nThe app is running at http://127.0.0.1:${port}\n`);
   console.log('Demo accounts:');
-  const accounts = await (await fetch(`${stack.ready.urls.control}/control/accounts`)).json();
+  const { accounts } = await (await fetch(`${stack.ready.urls.control}/control/accounts`)).json();
   for (const account of accounts) {
     console.log(
       `  ${account.email.padEnd(32)} ${account.password.padEnd(16)} ${account.description}`,

@@ -58,7 +58,7 @@ export const COMMONS = {
     reward: '$2 OFF',
     bubble: true,
     // The sign-in screens offer the road for accounts carried over from the earlier app.
-    migrate: true,
+    migrate: false,
     social: { facebook: `${SITE}/facebook`, twitter: `${SITE}/twitter`, instagram: '' },
   },
   links: [

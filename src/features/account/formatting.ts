@@ -18,7 +18,11 @@ export function normalize(text: string): string {
 }
 
 /** Fills the pattern's "N"s with the (normalized) text's characters, in order. */
-export function format(text: string, pattern: string, options: { normalize?: boolean } = {}): string {
+export function format(
+  text: string,
+  pattern: string,
+  options: { normalize?: boolean } = {},
+): string {
   const characters = [...(options.normalize === false ? text : normalize(text))];
   let next = 0;
   return pattern.replace(/N/g, (slot) => (next < characters.length ? characters[next++]! : slot));

@@ -17,7 +17,11 @@ export function AlertHost(): ReactElement | null {
           <Text accessibilityRole="header" style={styles.title}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            <Text testID="alert-message" style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable

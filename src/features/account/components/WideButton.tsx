@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, padding, type BackgroundFragment, type TextFragment } from '../../../look';
+import {
+  color,
+  fontSize,
+  padding,
+  type BackgroundFragment,
+  type TextFragment,
+} from '../../../look';
 
 interface WideButtonProps {
   readonly title: string;
@@ -28,5 +34,10 @@ const styles = StyleSheet.create({
     borderRadius: padding / 2,
     backgroundColor: color.BLUE,
   },
-  title: { color: color.white, fontSize: fontSize.regular, fontWeight: 'bold', textAlign: 'center' },
+  title: {
+    color: color.white,
+    fontSize: fontSize.regular,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

@@ -1,0 +1,29 @@
+/** Renders an account screen for component tests: a fresh store and a navigator that records. */
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppRoutes, ScreenNavigator, ScreenProps } from '../../../navigation';
+import { createAppStore, type AppStore } from '../../../store';
+
+export type FakeNavigator<R extends keyof AppRoutes> = jest.Mocked<ScreenNavigator<R>>;
+
+export function renderScreen<R extends keyof AppRoutes>(
+  Screen: ComponentType<ScreenProps<R>>,
+  name: R,
+  params: AppRoutes[R],
+  store: AppStore = createAppStore(),
+) {
+  const navigator: FakeNavigator<R> = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+  };
+  const homePage = { setScrollToBottomHandler: jest.fn(), scrollToBottom: jest.fn() };
+  const view = render(
+    <Provider store={store}>
+      <Screen navigator={navigator} route={{ name, params }} homePage={homePage} />
+    </Provider>,
+  );
+  return { ...view, navigator, store };
+}
