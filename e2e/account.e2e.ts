@@ -42,6 +42,8 @@ describe('getting in', () => {
   it('registers a new account and lands in the app', async () => {
     journey = await openApp();
     const { page } = journey;
+    await page.getByLabel('Logo').filter({ visible: true }).waitFor();
+    await page.waitForLoadState('networkidle');
     await saveScreenshot(page, 'login');
     await button(page, 'SIGN UP').click();
     await page.getByText('Create Your Account').waitFor();

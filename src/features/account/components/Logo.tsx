@@ -9,7 +9,14 @@ interface LogoProps {
 /** The shard's logo, scaled to fit whole; nothing while the theme has none. */
 export function Logo({ uri, style }: LogoProps) {
   if (!uri) return null;
-  return <Image source={{ uri }} resizeMode="contain" style={[styles.logo, style]} />;
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="contain"
+      accessibilityLabel="Logo"
+      style={[styles.logo, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
