@@ -6,6 +6,7 @@ import {
 import { type ComponentType, useMemo } from 'react';
 
 import { Login, Migrate, Recover, SignUp } from '../features/account';
+import { HomeScreen } from '../home';
 import {
   type AppRoutes,
   navigateTo,
@@ -32,6 +33,7 @@ const SCREENS: Screens = {
   ...(Object.fromEntries(
     [...SIGNED_IN_ROUTES, ...SIGNED_OUT_ROUTES].map((route) => [route, Placeholder]),
   ) as Screens),
+  Home: HomeScreen,
   Login,
   SignUp,
   Recover,

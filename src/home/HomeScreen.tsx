@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { getAppBgColor, getNavBarBgColor, getNavBarStyle, misc, SIZE } from '../look';
+import type { ScreenProps } from '../navigation';
+import { logScreen } from '../platform/analytics';
+import { firebase } from '../platform/firebase';
+import { setBackend, useAppDispatch, useAppSelector, whenBackendReady } from '../store';
+
+import { favoriteState, homeVisible, selectHomeOrder, setupComplete } from './homeState';
+import { sectionFor } from './sections';
+import { reissueShardWatches } from './shardWatches';
+import { followChosenTopics } from './topicSubscriptions';
+
+const REISSUE_MS = 100;
+const LOADING_MS = 120;
+
+export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const favorite = useAppSelector((state) =>
+    favoriteState(state, firebase.auth.currentUser() !== null),
+  );
+  const order = useAppSelector(selectHomeOrder);
+  const visible = useAppSelector(homeVisible);
+  const ready = useAppSelector(setupComplete);
+  const subscribed = useAppSelector((state) => state.authReducer.user?.subscribed);
+  const navBarColor = useAppSelector(getNavBarBgColor);
+  const barStyle = useAppSelector(getNavBarStyle);
+  const background = useAppSelector(getAppBgColor);
+
+  const called = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    logScreen('home');
+  });
+
+  useEffect(() => {
+    if (navBarColor) navigator.setParams({ color: navBarColor });
+  }, [navBarColor, navigator]);
+
+  useEffect(() => {
+    homePage.setScrollToBottomHandler(() => scroller.current?.scrollToEnd({ animated: true }));
+    reissueShardWatches(dispatch);
+  }, [dispatch, homePage]);
+
+  useEffect(() => {
+    followChosenTopics(subscribed);
+  }, [subscribed]);
+
+  // The favourite-state is acted on once per creation of the screen.
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(() => {
+    if (called.current || favorite === 'user loading' || favorite === 'shards loading') return;
+    called.current = true;
+    if (favorite === 'mono app') return;
+    if (favorite === 'no favorite' || favorite === 'skip login') {
+      navigator.navigate('SelectLocation');
+      return;
+    }
+    // Opening the favourite is itself a state of the screen: "Now Loading..." for 120 ms.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    setBackend(favorite.url, favorite.hash);
+    timers.current.push(
+      setTimeout(() => {
+        void whenBackendReady().then(() => reissueShardWatches(dispatch));
+      }, REISSUE_MS),
+      setTimeout(() => setLoading(false), LOADING_MS),
+    );
+  }, [favorite, navigator, dispatch]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  if (!visible || !ready || loading) {
+    return (
+      <View style={styles.loadingScreen}>
+        <Text style={styles.loadingText}>Now Loading...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, background]}>
+      <StatusBar barStyle={barStyle} backgroundColor={navBarColor} />
+      <ScrollView ref={scroller} testID="home-sections" contentContainerStyle={styles.sections}>
+        {order.map((entry, index) => {
+          const Section = sectionFor(entry.key);
+          return Section ? (
+            <Section
+              key={`${index}-${entry.key}`}
+              navigate={navigator.navigate}
+              title={entry.value}
+            />
+          ) : null;
+        })}
+        <View style={styles.endSpacer} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingScreen: { flex: 1, backgroundColor: 'white' },
+  loadingText: {
+    position: 'absolute',
+    top: misc.window_height * 0.4,
+    alignSelf: 'center',
+    fontSize: 24,
+    fontWeight: 'bold',
+  },
+  screen: { flex: 1, backgroundColor: 'white' },
+  sections: { paddingBottom: SIZE.BOTTOM_NAVIGATION_HEIGHT },
+  endSpacer: { height: 15 },
+});

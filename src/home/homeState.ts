@@ -1,0 +1,72 @@
+/** What the home screen derives from the store: favourite-state, section order and readiness. */
+import { createSelector } from '@reduxjs/toolkit';
+
+import { settingValue } from '../look';
+import { type FavoriteRecord, getBackend, getUserBackend, type RootState } from '../store';
+
+export type FavoriteState =
+  'user loading' | 'shards loading' | 'mono app' | 'no favorite' | 'skip login' | FavoriteRecord;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A favourite without a usable shard id and URL counts as none: it cannot be opened. */
+function usableFavorite(value: unknown): FavoriteRecord | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { hash, url } = value as Record<string, unknown>;
+  return isText(hash) && isText(url) ? (value as FavoriteRecord) : undefined;
+}
+
+export function favoriteState(state: RootState, anonymousUserSignedIn: boolean): FavoriteState {
+  if (state.shardReducer.loading) return 'shards loading';
+  if (state.shardReducer.shard === null) return 'mono app';
+  const { user, loggedIn } = state.authReducer;
+  if (!user && loggedIn && anonymousUserSignedIn) return 'skip login';
+  if (user) return usableFavorite(user.favorite) ?? 'no favorite';
+  return 'user loading';
+}
+
+export interface SectionEntry {
+  readonly key: string;
+  readonly value: string;
+}
+
+/** The settings' `home` list, skipping holes and entries without a key. */
+export const selectHomeOrder = createSelector(
+  [(state: RootState) => settingValue(state, 'home')],
+  (home): readonly SectionEntry[] => {
+    if (!Array.isArray(home)) return [];
+    return home.flatMap((entry: unknown) => {
+      if (typeof entry !== 'object' || entry === null) return [];
+      const { key, value } = entry as Record<string, unknown>;
+      if (!isText(key)) return [];
+      return [{ key, value: typeof value === 'string' ? value : '' }];
+    });
+  },
+);
+
+/** The slices whose first snapshots the home screen waits for. */
+const GATE = [
+  'articleReducer',
+  'couponReducer',
+  'eventReducer',
+  'friendReducer',
+  'locationReducer',
+  'lotteryReducer',
+  'numberReducer',
+  'settingsReducer',
+  'newsReducer',
+  'sportsReducer',
+  'seasonReducer',
+  'notificationReducer',
+  'rewardsReducer',
+  'specialReducer',
+] as const satisfies ReadonlyArray<keyof RootState>;
+
+export function homeVisible(state: RootState): boolean {
+  return GATE.every((key) => !state[key].loading);
+}
+
+/** A shard connection is current, or the platform has no shard list. */
+export function setupComplete(state: RootState): boolean {
+  return getUserBackend() !== getBackend() || state.shardReducer.shard === null;
+}
