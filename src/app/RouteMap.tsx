@@ -22,9 +22,10 @@ import {
   type SignedOutRoutes,
 } from '../navigation';
 
+import { headerOptions, routeHasHeader } from './chrome';
 import { homePage } from './homePage';
 import { Placeholder } from './Placeholder';
-import { ShardList } from './ShardList';
+import { SelectLocation } from './SelectLocation';
 
 type Screens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
@@ -38,7 +39,7 @@ const SCREENS: Screens = {
   SignUp,
   Recover,
   Migrate,
-  SelectLocation: ShardList,
+  SelectLocation,
 };
 
 type RouteScreenProps = NativeStackScreenProps<AppRoutes, RouteName>;
@@ -79,7 +80,11 @@ function SignedInGroup() {
   return (
     <SignedIn.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+      screenOptions={(screen) => ({
+        gestureEnabled: false,
+        animation: 'none',
+        ...headerOptions(screen),
+      })}
     >
       {SIGNED_IN_ROUTES.map((route) => (
         <SignedIn.Screen
@@ -94,7 +99,12 @@ function SignedInGroup() {
 
 function SignedOutGroup() {
   return (
-    <SignedOut.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <SignedOut.Navigator
+      initialRouteName="Login"
+      screenOptions={(screen) =>
+        routeHasHeader(screen.route.name) ? headerOptions(screen) : { headerShown: false }
+      }
+    >
       {SIGNED_OUT_ROUTES.map((route) => (
         <SignedOut.Screen
           key={route}

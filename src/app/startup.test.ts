@@ -33,7 +33,8 @@ function start() {
   return { store, hooks, stop };
 }
 
-const flush = () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
+const flush = () =>
+  new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

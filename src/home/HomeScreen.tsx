@@ -1,9 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { getAppBgColor, getNavBarBgColor, getNavBarStyle, misc, SIZE } from '../look';
+import {
+  getAppBgColor,
+  getNavBarBgColor,
+  getNavBarStyle,
+  misc,
+  SIZE,
+  useScreenReport,
+  useScreenTimers,
+} from '../look';
 import type { ScreenProps } from '../navigation';
-import { logScreen } from '../platform/analytics';
 import { firebase } from '../platform/firebase';
 import { setBackend, useAppDispatch, useAppSelector, whenBackendReady } from '../store';
 
@@ -32,9 +39,8 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
   const [loading, setLoading] = useState(false);
   const scroller = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    logScreen('home');
-  });
+  useScreenReport('home');
+  const schedule = useScreenTimers();
 
   useEffect(() => {
     if (navBarColor) navigator.setParams({ color: navBarColor });
@@ -50,7 +56,6 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
   }, [subscribed]);
 
   // The favourite-state is acted on once per creation of the screen.
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   useEffect(() => {
     if (called.current || favorite === 'user loading' || favorite === 'shards loading') return;
     called.current = true;
@@ -63,14 +68,11 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     setBackend(favorite.url, favorite.hash);
-    timers.current.push(
-      setTimeout(() => {
-        void whenBackendReady().then(() => reissueShardWatches(dispatch));
-      }, REISSUE_MS),
-      setTimeout(() => setLoading(false), LOADING_MS),
-    );
-  }, [favorite, navigator, dispatch]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+    schedule(REISSUE_MS, () => {
+      void whenBackendReady().then(() => reissueShardWatches(dispatch));
+    });
+    schedule(LOADING_MS, () => setLoading(false));
+  }, [favorite, navigator, dispatch, schedule]);
 
   if (!visible || !ready || loading) {
     return (

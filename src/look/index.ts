@@ -3,3 +3,5 @@ export * from './constants';
 export * from './settings';
 export * from './styles';
 export * from './theme';
+export { useScreenTimers, type ScheduleTask } from './useScreenTimers';
+export { useScreenReport } from './useScreenReport';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { settingValue } from '../../../look';
+import { settingValue, useScreenReport, useScreenTimers } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { firebase } from '../../../platform/firebase';
 import { log } from '../../../platform/log';
@@ -12,7 +12,7 @@ import { SignInFrame } from '../components/SignInFrame';
 import { Spacer } from '../components/Spacer';
 import { isLoginValid, loginMarks } from '../forms';
 
-import { useScreenReport, useScreenTimers, useSignInLook } from './hooks';
+import { useSignInLook } from './hooks';
 import { useMigrationRedirect } from './migrationRedirect';
 
 /** How long a sign-in may take before the password reset is offered. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { recoverAccount, useAppDispatch } from '../../../store';
 import { PillButton } from '../components/PillButton';
@@ -8,7 +9,7 @@ import { SignInFrame } from '../components/SignInFrame';
 import { TitleRow } from '../components/TitleRow';
 import { isRecoverValid, recoverMarks } from '../forms';
 
-import { useScreenReport, useSignInLook } from './hooks';
+import { useSignInLook } from './hooks';
 
 export function Recover({ navigator }: ScreenProps<'Recover'>) {
   const dispatch = useAppDispatch();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { register, useAppDispatch } from '../../../store';
 import { PillButton } from '../components/PillButton';
@@ -9,7 +10,7 @@ import { TitleRow } from '../components/TitleRow';
 import { formatPhone } from '../formatting';
 import { isSignUpValid, signUpMarks } from '../forms';
 
-import { useScreenReport, useSignInLook } from './hooks';
+import { useSignInLook } from './hooks';
 
 export function SignUp({ navigator, route }: ScreenProps<'SignUp'>) {
   const dispatch = useAppDispatch();

@@ -1,0 +1,4 @@
+/** The header and the bottom bar that most screens share. */
+export { BottomBar, type BottomBarProps } from './BottomBar';
+export { headerOptions, type HeaderScreen } from './headerOptions';
+export { ROUTES_WITH_BOTTOM_BAR, routeHasHeader } from './routes';
