@@ -6,7 +6,7 @@ import { failKeyValue, keyValueContents, seedKeyValue } from '../../../platform/
 import { createAppStore, setSettings } from '../../../store';
 
 import { Login } from './Login';
-import { renderScreen, type FakeNavigator } from './screenHarness';
+import { renderScreen, type FakeNavigator } from '../../../../test/renderScreen';
 
 jest.mock('../../../platform/log');
 

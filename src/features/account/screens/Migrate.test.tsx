@@ -4,7 +4,7 @@ import { settings } from '../../../config';
 import { openedLinks } from '../../../platform/links/testing';
 
 import { Migrate } from './Migrate';
-import { renderScreen } from './screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
 
 const press = (role: 'button' | 'link', name: string) =>
   fireEvent.press(screen.getByRole(role, { name }));

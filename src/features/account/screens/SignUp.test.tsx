@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryFirebase } from '../../../platform/firebase/testing';
 
-import { renderScreen } from './screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
 import { SignUp } from './SignUp';
 
 jest.mock('../../../platform/log');

@@ -1,10 +1,10 @@
-/** Renders an account screen for component tests: a fresh store and a navigator that records. */
+/** Renders a screen for component tests: a fresh store and a navigator that records. */
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppRoutes, ScreenNavigator, ScreenProps } from '../../../navigation';
-import { createAppStore, type AppStore } from '../../../store';
+import type { AppRoutes, ScreenNavigator, ScreenProps } from '../src/navigation';
+import { createAppStore, type AppStore } from '../src/store';
 
 export type FakeNavigator<R extends keyof AppRoutes> = jest.Mocked<ScreenNavigator<R>>;
 
