@@ -26,3 +26,6 @@ beforeEach(() => {
   resetShare();
   resetUuids();
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 
+import { headerOptions, routeHasHeader } from '../chrome';
 import { Login, Migrate, Recover, SignUp } from '../features/account';
 import { HomeScreen } from '../home';
 import {
@@ -22,7 +23,6 @@ import {
   type SignedOutRoutes,
 } from '../navigation';
 
-import { headerOptions, routeHasHeader } from './chrome';
 import { homePage } from './homePage';
 import { Placeholder } from './Placeholder';
 import { SelectLocation } from './SelectLocation';

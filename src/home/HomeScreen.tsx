@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { BottomBar } from '../chrome';
 import {
   getAppBgColor,
   getNavBarBgColor,
@@ -46,10 +47,12 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
     if (navBarColor) navigator.setParams({ color: navBarColor });
   }, [navBarColor, navigator]);
 
+  const scrollToEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: true }), []);
+
   useEffect(() => {
-    homePage.setScrollToBottomHandler(() => scroller.current?.scrollToEnd({ animated: true }));
+    homePage.setScrollToBottomHandler(scrollToEnd);
     reissueShardWatches(dispatch);
-  }, [dispatch, homePage]);
+  }, [dispatch, homePage, scrollToEnd]);
 
   useEffect(() => {
     followChosenTopics(subscribed);
@@ -98,6 +101,7 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
         })}
         <View style={styles.endSpacer} />
       </ScrollView>
+      <BottomBar navigator={navigator} homePage={homePage} onMore={scrollToEnd} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { type AppNavigator, navigateTo, type RouteName } from '../../navigation';
+import { type AppNavigator, navigateTo, type RouteName } from '../navigation';
 
 import { HeaderLeft, HeaderLogo, HeaderRight } from './HeaderParts';
 

@@ -14,12 +14,11 @@ import {
   setNews,
   setSeason,
   type AppStore,
-} from '../../store';
+} from '../store';
 
 import { BottomBar } from './BottomBar';
 
 // Icon fonts count as loaded, so icons draw at once instead of after a font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const ALL = ['Home', 'Location', 'Alerts', 'Athletics', 'Lottery', 'Rewards', 'Calendar', 'News'];
 

@@ -7,9 +7,9 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { color, getLogo, getNavBarStyle } from '../../look';
-import type { AppNavigator, RouteName } from '../../navigation';
-import { logout, useAppDispatch, useAppSelector } from '../../store';
+import { color, getLogo, getNavBarStyle } from '../look';
+import type { AppNavigator, RouteName } from '../navigation';
+import { logout, useAppDispatch, useAppSelector } from '../store';
 
 export interface HeaderSlotProps {
   readonly routeName: RouteName;

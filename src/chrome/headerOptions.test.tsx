@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteName } from '../../navigation';
-import { memoryFirebase } from '../../platform/firebase/testing';
+import type { RouteName } from '../navigation';
+import { memoryFirebase } from '../platform/firebase/testing';
 import {
   createAppStore,
   GET_SHARD_START,
@@ -11,13 +11,12 @@ import {
   loginAction,
   setShard,
   type AppStore,
-} from '../../store';
+} from '../store';
 
 import { headerOptions } from './headerOptions';
 import { HeaderLeft, HeaderRight } from './HeaderParts';
 
 // Icon fonts count as loaded, so icons draw at once instead of after a font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const navigator = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 

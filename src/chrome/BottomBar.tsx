@@ -8,12 +8,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { unreadCount } from '../../features/notifications';
-import { color, fontSize, getBottomBgColor, getBottomTextColor, SIZE } from '../../look';
-import type { AppNavigator, HomePage, RouteName } from '../../navigation';
-import { type RootState, useAppSelector } from '../../store';
+import { color, fontSize, getBottomBgColor, getBottomTextColor, SIZE } from '../look';
+import type { AppNavigator, HomePage, RouteName } from '../navigation';
+import { type RootState, useAppSelector } from '../store';
 
 import { sportIconFor } from './sportIcon';
+import { unreadCount } from './unread';
 
 export interface BottomBarProps {
   readonly navigator: AppNavigator;
