@@ -5,6 +5,7 @@
  */
 import { Platform } from 'react-native';
 
+import { watchEvents } from '../features/events';
 import { type GroupName } from '../navigation';
 import { firebase } from '../platform/firebase';
 import { log } from '../platform/log';
@@ -35,6 +36,7 @@ const SPLASH_LATEST_MS = 5000;
 /** Started in this order when the root is first shown; they all read the main database. */
 export const STARTUP_WATCHES = [
   watchNews,
+  watchEvents,
   watchFriends,
   watchArticles,
   watchSpecials,

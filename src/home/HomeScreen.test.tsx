@@ -18,12 +18,12 @@ async function settle(ms = 0) {
 }
 
 describe('the home screen', () => {
-  it('stays on the main database on a platform without shards', async () => {
+  it("shows the main database's sections on a platform without shards, without navigating", async () => {
     memoryFirebase.seed('main', 'settings', { home: [{ key: 'newscard', value: 'News' }] });
     const { navigator } = renderScreen(HomeScreen, 'Home', undefined);
-    await settle();
     expect(screen.getByText('Now Loading...')).toBeTruthy();
-    // Slices of features not built yet hold the gate; their watches arrive with them.
+    await settle();
+    expect(screen.getByTestId('home-sections')).toBeTruthy();
     expect(navigator.navigate).not.toHaveBeenCalled();
   });
 

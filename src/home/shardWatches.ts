@@ -2,6 +2,9 @@
  * The watches issued when the home screen is first shown and after a shard is opened, in this
  * order. Each replaces its slice's earlier subscription, so nothing of the previous shard arrives.
  */
+import { watchEvents } from '../features/events';
+import { watchLotto, watchNumbers } from '../features/lottery';
+import { watchCoupons, watchRewards } from '../features/loyalty';
 import {
   type AppDispatch,
   watchArticles,
@@ -17,14 +20,18 @@ import {
   watchTheme,
 } from '../store';
 
-// Coupons, events, lottery, saved numbers and check-in points join this list with their features.
 export const SHARD_WATCHES = [
   watchTheme,
   watchArticles,
+  watchCoupons,
+  watchEvents,
   watchFriends,
   watchLocations,
+  watchLotto,
   watchNews,
   watchNotifications,
+  watchNumbers,
+  watchRewards,
   watchSeason,
   watchSettings,
   watchSpecials,

@@ -15,3 +15,5 @@ export const GET_NUMBERS_SUCCESS = numbersSlice.types.success;
 export const GET_NUMBERS_FAILURE = numbersSlice.types.failure;
 
 export const numberReducer = numbersSlice.reducer;
+/** Saved picks by pick id in key order; null when the user has none. */
+export const setNumbers = numbersSlice.fromSnapshot;

@@ -15,3 +15,4 @@ export const GET_REWARDS_SUCCESS = rewardsSlice.types.success;
 export const GET_REWARDS_FAILURE = rewardsSlice.types.failure;
 
 export const rewardsReducer = rewardsSlice.reducer;
+export const setRewards = rewardsSlice.fromSnapshot;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen, type FakeNavigator } from '../../../../test/renderScreen';
 import { shownAlerts } from '../../../platform/alert/testing';
 import { memoryFirebase } from '../../../platform/firebase/testing';
 import { failKeyValue, keyValueContents, seedKeyValue } from '../../../platform/keyValue/testing';
 import { createAppStore, setSettings } from '../../../store';
 
 import { Login } from './Login';
-import { renderScreen, type FakeNavigator } from '../../../../test/renderScreen';
 
 jest.mock('../../../platform/log');
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { settings } from '../../../config';
 import { openedLinks } from '../../../platform/links/testing';
 
 import { Migrate } from './Migrate';
-import { renderScreen } from '../../../../test/renderScreen';
 
 const press = (role: 'button' | 'link', name: string) =>
   fireEvent.press(screen.getByRole(role, { name }));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { memoryFirebase } from '../../../platform/firebase/testing';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { SignUp } from './SignUp';
 
 jest.mock('../../../platform/log');
