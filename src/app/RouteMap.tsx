@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 
 import { headerOptions, routeHasHeader } from '../chrome';
 import { Login, Migrate, Recover, SignUp } from '../features/account';
@@ -48,9 +48,20 @@ type RouteScreenProps = NativeStackScreenProps<AppRoutes, RouteName>;
 function routeScreen<R extends RouteName>(route: R): ComponentType<RouteScreenProps> {
   const Screen = SCREENS[route] as ComponentType<ScreenProps<R>>;
   function RouteScreen({ navigation, route: current }: RouteScreenProps) {
+    // A screen that has closed (for example the sign-in screens, once the authentication
+    // listener has shown the other group) must not navigate from a late continuation.
+    const closed = useRef(false);
+    useEffect(
+      () => () => {
+        closed.current = true;
+      },
+      [],
+    );
     const navigator = useMemo<ScreenNavigator<R>>(
       () => ({
-        navigate: navigateTo,
+        navigate: (target, params) => {
+          if (!closed.current) navigateTo(target, params);
+        },
         goBack: () => navigation.goBack(),
         setParams: (params) => navigation.setParams(params as never),
       }),

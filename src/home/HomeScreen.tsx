@@ -25,9 +25,11 @@ const LOADING_MS = 120;
 
 export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
-  const favorite = useAppSelector((state) =>
-    favoriteState(state, firebase.auth.currentUser() !== null),
-  );
+  // The authentication service's current user is not in the store: follow it here, so that a
+  // guest whose anonymous sign-in completes after the last store action is still sent on.
+  const [authUser, setAuthUser] = useState(() => firebase.auth.currentUser() !== null);
+  useEffect(() => firebase.auth.onChange((user) => setAuthUser(user !== null)), []);
+  const favorite = useAppSelector((state) => favoriteState(state, authUser));
   const order = useAppSelector(selectHomeOrder);
   const visible = useAppSelector(homeVisible);
   const ready = useAppSelector(setupComplete);

@@ -44,10 +44,12 @@ export function showPendingGroup(): void {
 export function navigateTo<R extends RouteName>(route: R, params?: AppRoutes[R]): void {
   if (!navigationRef.isReady()) return;
   const group = groupOf(route);
-  // The nested navigate form reaches a screen of either group from anywhere.
+  // The nested form reaches a screen of either group from anywhere; `pop` goes back to the
+  // route when it is already in the stack instead of stacking a second copy.
   (navigationRef.navigate as (group: GroupName, params: object) => void)(group, {
     screen: route,
     params,
+    pop: true,
   });
 }
 
