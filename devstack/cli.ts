@@ -50,9 +50,9 @@ function fail(error: unknown): never {
   process.exit(1);
 }
 
-async function start(jsonReady: string | undefined, singleTenant: boolean): Promise<void> {
+async function start(readyFile: string | undefined, singleTenant: boolean): Promise<void> {
   const began = Date.now();
-  if (jsonReady) rmSync(jsonReady, { force: true });
+  if (readyFile) rmSync(readyFile, { force: true });
   const startup = startStack({ singleTenant });
   let exiting = false;
   const shutdown = (reason: string) => {
@@ -64,7 +64,7 @@ async function start(jsonReady: string | undefined, singleTenant: boolean): Prom
       .then((stack) => stack.stop())
       .catch(() => undefined)
       .finally(() => {
-        if (jsonReady) rmSync(jsonReady, { force: true });
+        if (readyFile) rmSync(readyFile, { force: true });
         process.exit(0);
       });
   };
@@ -79,7 +79,7 @@ async function start(jsonReady: string | undefined, singleTenant: boolean): Prom
   console.log(`Local stack ready in ${seconds} s (pid ${process.pid})\n`);
   console.log(describe(stack.info, stack.accounts));
   console.log('\nStop it with Ctrl-C.');
-  if (jsonReady) writeJsonAtomically(jsonReady, stack.info);
+  if (readyFile) writeJsonAtomically(readyFile, stack.info);
 }
 
 function runningInfo(): StackInfo | undefined {
@@ -126,9 +126,9 @@ const { positionals, values } = parseArgs({
 });
 
 const command = positionals[0] ?? 'start';
-const jsonReady = values['ready-file'] ?? values['json-ready'];
+const readyFile = values['ready-file'] ?? values['json-ready'];
 const commands: Record<string, () => Promise<void>> = {
-  start: () => start(jsonReady ? resolve(jsonReady) : undefined, values['single-tenant'] ?? false),
+  start: () => start(readyFile ? resolve(readyFile) : undefined, values['single-tenant'] ?? false),
   status: () => status(values.json ?? false),
   stop,
 };

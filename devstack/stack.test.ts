@@ -13,6 +13,7 @@ import {
   getAuth,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
+  signOut,
 } from 'firebase/auth';
 import {
   type Database,
@@ -156,7 +157,8 @@ beforeAll(async () => {
 async function closeApps(): Promise<void> {
   await Promise.all(
     apps.splice(0).map(async (app) => {
-      goOffline(getDatabase(app));
+      // Signing out first ends the SDK's token refresh, which would keep the process alive.
+      await signOut(getAuth(app));
       await deleteApp(app);
     }),
   );

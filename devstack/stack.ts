@@ -24,7 +24,7 @@ import {
 import { BUCKETS, demoContext, loadDemoData, type SeedTargets, ShardDatabases } from './demoLoader';
 import { assertPortsFree, PortInUseError, type PortUse } from './listen';
 import { acquireLock, type LockRecord } from './lock';
-import { buildDemoData } from './seed/index';
+import { buildDemoData } from './seed';
 import type { DemoAccount, DemoContext, DemoData } from './seed/types';
 import { startStorageEmulator } from './storageEmulator';
 

@@ -34,8 +34,9 @@ async function signIn(email: string, password: string) {
   await button(page, 'LOGIN').click();
 }
 
+/** The signed-in group shows the header's shard-switch button (on Home or shard selection). */
 async function landedInApp() {
-  await journey.page.getByRole('heading', { name: 'Home' }).waitFor();
+  await button(journey.page, 'Switch location').waitFor();
 }
 
 describe('getting in', () => {
@@ -60,7 +61,10 @@ describe('getting in', () => {
       const users = (await getValue('main', 'users')) as Record<string, { email?: string }>;
       return Object.values(users).find((user) => user.email === email);
     };
-    expect(await eventually(recordOf, Boolean)).toMatchObject({ name: 'Avery Quinn', phone: '(555) 123-4567' });
+    expect(await eventually(recordOf, Boolean)).toMatchObject({
+      name: 'Avery Quinn',
+      phone: '(555) 123-4567',
+    });
   });
 
   it('refuses a wrong password, then offers the reset e-mail a second later', async () => {
@@ -99,6 +103,7 @@ describe('getting in', () => {
     const { page } = journey;
     await signIn(MEMBER.email, MEMBER.password);
     await landedInApp();
+    await button(page, 'Profile').click();
     await button(page, 'Sign out').click();
     await button(page, 'LOGIN').waitFor();
     await signIn(MEMBER.email, MEMBER.password);
@@ -106,7 +111,11 @@ describe('getting in', () => {
 
     const token = await deviceToken(page);
     const calls = (await pushLog()).filter((call) => call.token === token);
-    expect(calls).toEqual([expect.objectContaining({ action: 'subscribe', topic: 'all' })]);
+    // The topic "all" follows the one permission request; the member's chosen shard once per run.
+    expect(calls.map((call) => `${call.action} ${call.topic}`)).toEqual([
+      'subscribe all',
+      'subscribe riverside',
+    ]);
   });
 });
 

@@ -24,7 +24,6 @@ describe('the shard list', () => {
     journey = await openApp();
     const { page } = journey;
     await button(page, 'SIGN IN LATER').click();
-    await button(page, 'SelectLocation').click();
     await page.getByText('Riverside High School').waitFor();
     await page.getByText('Quiet Pines Library').waitFor();
     await saveScreenshot(page, 'shard-list');

@@ -1,0 +1,116 @@
+/**
+ * Readers of stored event and specials values. Fields of the wrong type are dropped, list elements
+ * that are not records are skipped; nothing here throws.
+ */
+import type {
+  CustomButton,
+  DailySpecial,
+  DailySpecials,
+  EventCategory,
+  EventRecord,
+} from './types';
+
+type Fields = Readonly<Record<string, unknown>>;
+
+const TEXT_FIELDS = [
+  'id',
+  'title',
+  'details',
+  'date',
+  'repeat',
+  'image',
+  'subtitle',
+  'content',
+  'description',
+] as const;
+const TIME_FIELDS = ['from', 'to'] as const;
+const FLAG_FIELDS = ['isFeatured', 'isStarred'] as const;
+
+const CLOCK_TIME = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])?$/;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Minutes after midnight of a time of day such as "7:00 PM" or "19:00", or null. */
+export function clockMinutes(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  const parts = CLOCK_TIME.exec(value.trim());
+  if (!parts) return null;
+  const hours = Number(parts[1]);
+  const minutes = Number(parts[2]);
+  const meridiem = parts[3]?.toUpperCase();
+  if (minutes > 59) return null;
+  if (meridiem === undefined) return hours <= 23 ? hours * 60 + minutes : null;
+  if (hours < 1 || hours > 12) return null;
+  return ((hours % 12) + (meridiem === 'PM' ? 12 : 0)) * 60 + minutes;
+}
+
+/** Stored lists with holes may arrive as records keyed by index. */
+function listElements(value: unknown): ReadonlyArray<unknown> | null {
+  if (Array.isArray(value)) return value;
+  return isFields(value) ? Object.values(value) : null;
+}
+
+function readCategories(value: unknown): EventCategory[] | undefined {
+  const elements = listElements(value);
+  if (elements === null) return undefined;
+  return elements.flatMap((element) =>
+    isFields(element) && typeof element.title === 'string' ? [{ title: element.title }] : [],
+  );
+}
+
+function readCustomButton(value: unknown): CustomButton | undefined {
+  if (!isFields(value)) return undefined;
+  const { visible, title, action } = value;
+  return {
+    ...(typeof visible === 'boolean' && { visible }),
+    ...(typeof title === 'string' && { title }),
+    ...(isFields(action) && typeof action.link === 'string' && { action: { link: action.link } }),
+  };
+}
+
+/**
+ * The event record in a stored value, or null when the value is not a record. A `from` or `to`
+ * that is not a time of day is dropped, so the record reads as all-day.
+ */
+export function toEventRecord(value: unknown): EventRecord | null {
+  if (!isFields(value)) return null;
+  const record: Record<string, unknown> = {};
+  for (const field of TEXT_FIELDS) {
+    if (typeof value[field] === 'string') record[field] = value[field];
+  }
+  for (const field of TIME_FIELDS) {
+    if (clockMinutes(value[field]) !== null) record[field] = value[field];
+  }
+  for (const field of FLAG_FIELDS) {
+    if (typeof value[field] === 'boolean') record[field] = value[field];
+  }
+  const categories = readCategories(value.categories);
+  if (categories) record.categories = categories;
+  const customButton = readCustomButton(value.customButton);
+  if (customButton) record.customButton = customButton;
+  return record as EventRecord;
+}
+
+const NO_SPECIAL: DailySpecial = Object.freeze({ title: '', content: '' });
+
+function readSpecial(value: unknown): DailySpecial {
+  if (!isFields(value)) return NO_SPECIAL;
+  const title = typeof value.title === 'string' ? value.title : '';
+  const content = typeof value.content === 'string' ? value.content : '';
+  return { title, content };
+}
+
+/** The week of specials in the stored `specials` value; null unless it is a list of seven. */
+export function readDailySpecials(value: unknown): DailySpecials | null {
+  if (!Array.isArray(value) || value.length !== 7) return null;
+  // Array.from visits holes too, so a missing day reads as no special.
+  return Object.freeze(Array.from(value, readSpecial)) as unknown as DailySpecials;
+}
+
+/** The special of `day`'s weekday, or null when there is none. */
+export function dailySpecialOn(specials: DailySpecials | null, day: Date): DailySpecial | null {
+  const special = specials?.[(day.getDay() + 6) % 7];
+  return special && (special.title !== '' || special.content !== '') ? special : null;
+}

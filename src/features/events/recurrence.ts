@@ -1,0 +1,142 @@
+/**
+ * The expansion of repeating events into dated occurrences, run on every snapshot of `events`.
+ * The window runs from one calendar month before `now` to two after it; each repeating record is
+ * caught up to the window start and then copied once per step until the window end.
+ */
+import { type OrderedMap, toOrderedMap } from '../../store/storedForms';
+
+import {
+  addStep,
+  formatDayNumber,
+  formatLocalDateTime,
+  localDayNumber,
+  localMidnight,
+  parseEventDate,
+  type Step,
+  stepDayNumber,
+} from './eventDates';
+
+type StoredRecord = Readonly<Record<string, unknown>>;
+
+const WEEK: Step = { months: 0, days: 7 };
+const TWO_WEEKS: Step = { months: 0, days: 14 };
+const MONTH: Step = { months: 1, days: 0 };
+const YEAR: Step = { months: 12, days: 0 };
+const DAY: Step = { months: 0, days: 1 };
+
+// A Map, so that a `repeat` such as "constructor" finds no step of the object prototype.
+const STEPS: ReadonlyMap<string, Step> = new Map([
+  ['week', WEEK],
+  ['weekly', WEEK],
+  ['2weeks', TWO_WEEKS],
+  ['biweekly', TWO_WEEKS],
+  ['month', MONTH],
+  ['monthly', MONTH],
+  ['year', YEAR],
+  ['yearly', YEAR],
+]);
+
+interface Window {
+  readonly start: Date;
+  readonly end: Date;
+  /** The day number of the first day whose local midnight is not before the end. */
+  readonly endDay: number;
+  readonly startDay: number;
+  /** Day texts made in this pass, indexed from the start's day, so that series share them. */
+  readonly dayTexts: string[];
+}
+
+function isRecord(value: unknown): value is StoredRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Repeating: a `repeat` text other than "once". A `repeat` of another type counts as none. */
+function isRepeating(value: unknown): value is StoredRecord & { readonly repeat: string } {
+  return isRecord(value) && typeof value.repeat === 'string' && value.repeat !== 'once';
+}
+
+function occurrencePrefix(record: StoredRecord, key: string): string {
+  const { id } = record;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return key;
+}
+
+/** The first date of the series on or after the window start (the stored date when it is). */
+function catchUp(stored: Date, step: Step, start: Date): Date {
+  let date = stored;
+  if (step.days > 0) {
+    // Whole steps that surely stay before the start's day, taken at once.
+    const skip = Math.floor((localDayNumber(start) - localDayNumber(date)) / step.days) - 1;
+    if (skip > 0) date = addStep(date, { months: 0, days: skip * step.days });
+  }
+  while (date.getTime() < start.getTime()) date = addStep(date, step);
+  return date;
+}
+
+// "-0", "-1", …: made once, as long series reach them.
+const SUFFIXES: string[] = [];
+function suffix(n: number): string {
+  return (SUFFIXES[n] ??= `-${n}`);
+}
+
+function dayText(window: Window, dayNumber: number): string {
+  const index = dayNumber - window.startDay;
+  return (window.dayTexts[index] ??= formatDayNumber(dayNumber));
+}
+
+function expandSeries(
+  key: string,
+  record: StoredRecord,
+  stored: Date,
+  window: Window,
+  into: Map<string, unknown>,
+): void {
+  const step = STEPS.get(record.repeat as string) ?? DAY;
+  const date = catchUp(stored, step, window.start);
+  const first = date === stored ? record.date : formatLocalDateTime(date);
+  if (date.getTime() >= window.end.getTime()) {
+    if (first !== record.date) into.set(key, { ...record, date: first });
+    return;
+  }
+  const prefix = occurrencePrefix(record, key);
+  into.set(prefix + suffix(0), { ...record, date: first });
+  // From here on the date is a day, which counts as local midnight.
+  let day = stepDayNumber(localDayNumber(date), step);
+  for (let n = 1; day < window.endDay; n += 1) {
+    into.set(prefix + suffix(n), { ...record, date: dayText(window, day) });
+    day = stepDayNumber(day, step);
+  }
+  into.set(key, { ...record, date: dayText(window, day) });
+}
+
+function windowAround(now: Date): Window {
+  const start = addStep(now, { months: -1, days: 0 });
+  const end = addStep(now, { months: 2, days: 0 });
+  const endDay = localDayNumber(end);
+  return {
+    start,
+    end,
+    endDay: localMidnight(endDay).getTime() < end.getTime() ? endDay + 1 : endDay,
+    startDay: localDayNumber(start),
+    dayTexts: [],
+  };
+}
+
+/**
+ * The events map for a snapshot value of `events`: the stored records in the database's order,
+ * repeating ones with the date the expansion left them on, then the occurrences record by record.
+ * Null when the path holds nothing. Records without a readable `date` are not expanded.
+ */
+export function expandRepeats(value: unknown, now: Date): OrderedMap | null {
+  const stored = toOrderedMap(value);
+  if (stored === null) return null;
+  const window = windowAround(now);
+  const expanded = new Map(stored);
+  for (const [key, record] of stored) {
+    if (!isRepeating(record)) continue;
+    const date = parseEventDate(record.date);
+    if (date !== null) expandSeries(key, record, date, window, expanded);
+  }
+  return expanded;
+}

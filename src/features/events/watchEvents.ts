@@ -1,0 +1,12 @@
+import { collectionWatch, eventsSlice, setEvents } from '../../store';
+
+import { expandRepeats } from './recurrence';
+
+/** The events of the current shard, expanded afresh on every snapshot. */
+export const watchEvents = collectionWatch({
+  key: 'eventReducer',
+  path: 'events',
+  database: 'current',
+  start: () => eventsSlice.start(),
+  toAction: (value) => setEvents(expandRepeats(value, new Date())),
+});
