@@ -4,15 +4,14 @@
 import { localMainProject } from '../config/buildSettings';
 import type { Connection } from '../platform/firebase';
 import { createMemoryFirebase, type MemoryFirebase } from '../platform/firebase/memory';
+import { iosAppId, mainProjectOptions } from '../platform/firebase/options';
 import { log } from '../platform/log';
 
 import {
   createBackend,
-  iosAppId,
   isDatabaseUrl,
   isUsableShardId,
   NONE_SET,
-  shardConnectionOptions,
   usableShards,
 } from './backend';
 
@@ -156,7 +155,7 @@ describe('setBackend', () => {
 
 describe('connection options', () => {
   it('uses the main project with the shard URL, and the iOS app id on iOS', () => {
-    const android = shardConnectionOptions(project, urlA, 'android');
+    const android = mainProjectOptions(project, urlA, 'android');
     expect(android).toEqual({
       clientId: project.client[0]!.oauth_client[0]!.client_id,
       appId: project.client[0]!.client_info.mobilesdk_app_id,
@@ -166,7 +165,7 @@ describe('connection options', () => {
       messagingSenderId: project.project_info.project_number,
       projectId: project.project_info.project_id,
     });
-    expect(shardConnectionOptions(project, urlA, 'ios').appId).toBe(
+    expect(mainProjectOptions(project, urlA, 'ios').appId).toBe(
       '1:000000000000:ios:0000000000000000',
     );
   });

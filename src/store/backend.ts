@@ -7,11 +7,11 @@ import { Platform } from 'react-native';
 import { type MainProjectRecord, settings } from '../config';
 import {
   ConnectionExistsError,
-  type ConnectionOptions,
   type Database,
   firebase,
   type FirebasePlatform,
 } from '../platform/firebase';
+import { mainProjectOptions } from '../platform/firebase/options';
 import { log } from '../platform/log';
 
 import { isUsableKey } from './keys';
@@ -44,29 +44,6 @@ export function usableShards(shardMap: KeyedMap | null | undefined): ReadonlyArr
     if (isShardRecord(value)) shards.push({ id: value.id, name: value.name, url: value.url });
   }
   return shards;
-}
-
-export function iosAppId(appId: string): string {
-  return appId.replace(/android/gi, 'ios');
-}
-
-/** Options of a shard connection: the main project's credentials with the shard's URL. */
-export function shardConnectionOptions(
-  project: MainProjectRecord,
-  url: string,
-  os: string,
-): ConnectionOptions {
-  const client = project.client[0];
-  const appId = client?.client_info.mobilesdk_app_id ?? '';
-  return {
-    clientId: client?.oauth_client[0]?.client_id ?? '',
-    appId: os === 'ios' ? iosAppId(appId) : appId,
-    apiKey: client?.api_key[0]?.current_key ?? '',
-    databaseURL: url,
-    storageBucket: project.project_info.storage_bucket,
-    messagingSenderId: project.project_info.project_number,
-    projectId: project.project_info.project_id,
-  };
 }
 
 export interface Backend {
@@ -117,7 +94,7 @@ export function createBackend(
     marker = NONE_SET;
     opening = true;
     new Promise((resolve) => {
-      resolve(platform.openConnection(id, shardConnectionOptions(project, url, os)));
+      resolve(platform.openConnection(id, mainProjectOptions(project, url, os)));
     }).then(
       () => settle(call, id),
       (error: unknown) => {

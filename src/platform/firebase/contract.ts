@@ -4,9 +4,9 @@
  */
 import { settings } from '../../config';
 
+import { mainProjectOptions } from './options';
 import {
   ConnectionExistsError,
-  type ConnectionOptions,
   type Database,
   type FirebasePlatform,
   type Snapshot,
@@ -39,18 +39,6 @@ function record(database: Database, path: string) {
   );
   const latest = () => snapshots[snapshots.length - 1];
   return { snapshots, errors, stop, latest };
-}
-
-function mainProjectOptions(): ConnectionOptions {
-  const client = settings.mainProject.client[0];
-  return {
-    apiKey: client?.api_key[0]?.current_key ?? '',
-    appId: client?.client_info.mobilesdk_app_id ?? '',
-    projectId: settings.mainProject.project_info.project_id,
-    databaseURL: settings.mainProject.project_info.firebase_url,
-    storageBucket: settings.mainProject.project_info.storage_bucket,
-    messagingSenderId: settings.mainProject.project_info.project_number,
-  };
 }
 
 export function describeFirebaseContract(name: string, make: () => Promise<ContractSubject>): void {
@@ -177,9 +165,9 @@ export function describeFirebaseContract(name: string, make: () => Promise<Contr
 
     it('refuses to open a connection name twice and keeps the first one', async () => {
       const connectionName = `contract-${uniqueName()}`;
-      const first = await subject.platform.openConnection(connectionName, mainProjectOptions());
+      const first = await subject.platform.openConnection(connectionName, mainProjectOptions(settings.mainProject));
       await expect(
-        subject.platform.openConnection(connectionName, mainProjectOptions()),
+        subject.platform.openConnection(connectionName, mainProjectOptions(settings.mainProject)),
       ).rejects.toBeInstanceOf(ConnectionExistsError);
       expect(subject.platform.connection(connectionName)).toBe(first);
     });

@@ -43,6 +43,7 @@ import {
 
 import type { BuildSettings } from '../../config/settingsTypes';
 
+import { mainProjectOptions } from './options';
 import {
   type Auth,
   type AuthUser,
@@ -152,20 +153,6 @@ function sdkAuth(auth: SdkAuth): Auth {
   };
 }
 
-/** The web options of the main project, from its configuration record. */
-export function mainAppOptions(settings: BuildSettings) {
-  const info = settings.mainProject.project_info;
-  const client = settings.mainProject.client[0];
-  return {
-    apiKey: client?.api_key[0]?.current_key ?? '',
-    appId: client?.client_info.mobilesdk_app_id ?? '',
-    projectId: info.project_id,
-    databaseURL: info.firebase_url,
-    storageBucket: info.storage_bucket,
-    messagingSenderId: info.project_number,
-  };
-}
-
 export function createSdkFirebase(
   settings: BuildSettings,
   makeAuth: AuthFactory,
@@ -174,7 +161,7 @@ export function createSdkFirebase(
   // The local database servers speak WebSockets only; a long-polling fallback would never recover.
   if (settings.emulators) forceWebSockets();
 
-  const options = mainAppOptions(settings);
+  const options = mainProjectOptions(settings.mainProject);
   const mainApp = appName ? initializeApp(options, appName) : initializeApp(options);
   const mainStorage = sdkStorage(mainApp, settings);
   const main: Connection = { database: sdkDatabase(getDatabase(mainApp)), storage: mainStorage };
