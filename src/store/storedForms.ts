@@ -13,40 +13,14 @@ export type OrderedMap<T = unknown> = ReadonlyMap<string, T>;
 /** A keyed map whose iteration order means nothing. */
 export type KeyedMap<T = unknown> = ReadonlyMap<string, T>;
 
+import { compareDatabaseKeys, compareSortKeys, int32Key } from '../platform/firebase/keyOrder';
+
 export const EMPTY_ORDERED_MAP: OrderedMap<never> = new Map<string, never>();
 export const EMPTY_MAP: KeyedMap<never> = EMPTY_ORDERED_MAP;
 export const EMPTY_LIST: ReadonlyArray<never> = Object.freeze([]);
 export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 
-const INTEGER_KEY = /^-?(0*)\d{1,10}$/;
-const INT32_MIN = -2147483648;
-const INT32_MAX = 2147483647;
-
-function int32Key(key: string): number | null {
-  if (!INTEGER_KEY.test(key)) return null;
-  const value = Number(key);
-  return value >= INT32_MIN && value <= INT32_MAX ? value : null;
-}
-
-interface SortKey {
-  readonly key: string;
-  readonly int: number | null;
-}
-
-function compareSortKeys(a: SortKey, b: SortKey): number {
-  if (a.key === b.key) return 0;
-  if (a.int !== null && b.int !== null) {
-    return a.int === b.int ? a.key.length - b.key.length : a.int - b.int;
-  }
-  if (a.int !== null) return -1;
-  if (b.int !== null) return 1;
-  return a.key < b.key ? -1 : 1;
-}
-
-/** The database's child order: 32-bit integer keys numerically (shorter text first), then text. */
-export function compareDatabaseKeys(a: string, b: string): number {
-  return compareSortKeys({ key: a, int: int32Key(a) }, { key: b, int: int32Key(b) });
-}
+export { compareDatabaseKeys };
 
 const hasData = (value: unknown) => value !== null && value !== undefined;
 

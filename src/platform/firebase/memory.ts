@@ -3,6 +3,7 @@
  * key order, array delivery of integer-keyed children, write validation, merge semantics, push
  * ids, value events only when the watched value changed, and the auth error codes of SDK 12.
  */
+import { compareDatabaseKeys } from './keyOrder';
 import {
   type Auth,
   type AuthError,
@@ -27,27 +28,7 @@ type TreeNode = Leaf | Branch;
 const INVALID_KEY = /[[\].#$/]/;
 const INVALID_PATH = /[[\].#$]/;
 const MAX_KEY_BYTES = 768;
-const INTEGER_KEY = /^-?(0*)\d{1,10}$/;
 const ARRAY_INDEX_KEY = /^(0|[1-9]\d*)$/;
-const INT32_MIN = -2147483648;
-const INT32_MAX = 2147483647;
-
-function int32Key(key: string): number | null {
-  if (!INTEGER_KEY.test(key)) return null;
-  const value = Number(key);
-  return value >= INT32_MIN && value <= INT32_MAX ? value : null;
-}
-
-/** The database's child order: 32-bit integer keys numerically (shorter text first), then text. */
-function compareDatabaseKeys(a: string, b: string): number {
-  if (a === b) return 0;
-  const aInt = int32Key(a);
-  const bInt = int32Key(b);
-  if (aInt !== null && bInt !== null) return aInt === bInt ? a.length - b.length : aInt - bInt;
-  if (aInt !== null) return -1;
-  if (bInt !== null) return 1;
-  return a < b ? -1 : 1;
-}
 
 function isBranch(node: TreeNode): node is Branch {
   return typeof node === 'object';
