@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../chrome';
+import { EventEditor } from '../features/events';
 import {
   getAppBgColor,
   getNavBarBgColor,
@@ -103,6 +104,10 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
         })}
         <View style={styles.endSpacer} />
       </ScrollView>
+      <View style={styles.eventCreate} pointerEvents="box-none">
+        <EventEditor type="create" />
+      </View>
+      {/* The notification editor's create button sits 30 points above the bottom edge. */}
       <BottomBar navigator={navigator} homePage={homePage} onMore={scrollToEnd} />
     </View>
   );
@@ -120,4 +125,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   sections: { paddingBottom: SIZE.BOTTOM_NAVIGATION_HEIGHT },
   endSpacer: { height: 15 },
+  eventCreate: { position: 'absolute', right: 0, bottom: 100 },
 });

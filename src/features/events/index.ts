@@ -17,3 +17,4 @@ export {
 } from './service';
 export type * from './types';
 export { watchEvents } from './watchEvents';
+export { EventEditor, type EventEditorForm, type EventEditorProps } from './editor/EventEditor';
