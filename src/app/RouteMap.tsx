@@ -7,6 +7,7 @@ import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 
 import { headerOptions, routeHasHeader } from '../chrome';
 import { Login, Migrate, Recover, SignUp } from '../features/account';
+import { Calendar } from '../features/events';
 import { HomeScreen } from '../home';
 import {
   type AppRoutes,
@@ -35,6 +36,7 @@ const SCREENS: Screens = {
     [...SIGNED_IN_ROUTES, ...SIGNED_OUT_ROUTES].map((route) => [route, Placeholder]),
   ) as Screens),
   Home: HomeScreen,
+  Calendar,
   Login,
   SignUp,
   Recover,

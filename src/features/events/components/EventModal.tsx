@@ -1,0 +1,138 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ActionButton,
+  color,
+  fontSize,
+  formatClockTime,
+  formatDate,
+  getAppSubtitleColor,
+  getAppTitleColor,
+  getButtonBgColor,
+  getButtonTextColor,
+  getTimeFrame,
+  handleAddToCalendar,
+  padding,
+  styles,
+} from '../../../look';
+import { useAppSelector } from '../../../store';
+import { parseEventDate } from '../eventDates';
+import type { EventRecord } from '../types';
+
+import { EventModalEditor } from './EventModalEditor';
+
+export interface EventModalProps {
+  readonly visible: boolean;
+  /** The event, occurrence or daily special shown; nothing shows the modal empty. */
+  readonly record: EventRecord | null;
+  /** Offers "ADD TO CALENDAR" (not for daily specials). */
+  readonly share: boolean;
+  /** The dimmed area or the back button was pressed; callers reset the record and `share`. */
+  readonly onClose: () => void;
+  /** "SHARE" was pressed; each caller shares its own text. */
+  readonly onShare: (record: EventRecord) => void;
+}
+
+/** "(7:00 PM - 9:00 PM)", or the record's day in the short locale pattern (1/5/2024). */
+function whenText(record: EventRecord): string {
+  if (getTimeFrame(record) !== null) {
+    return `(${formatClockTime(record.from)} - ${formatClockTime(record.to)})`;
+  }
+  const date = parseEventDate(record.date);
+  return date === null ? '' : formatDate(date, 'l');
+}
+
+/** A sheet on one event: its title and time, its text, and share, export and edit buttons. */
+export function EventModal({ visible, record, share, onClose, onShare }: EventModalProps) {
+  const titleColor = useAppSelector(getAppTitleColor);
+  const subtitleColor = useAppSelector(getAppSubtitleColor);
+  const buttonBg = useAppSelector(getButtonBgColor);
+  const buttonText = useAppSelector(getButtonTextColor);
+  const body = record?.details || record?.content;
+  const customButton = record?.customButton;
+
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={local.screen}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, local.backdrop]}
+          testID="event-modal-backdrop"
+        />
+        {record ? (
+          <View style={local.panel} testID="event-modal">
+            <View style={local.header}>
+              <View style={local.heading}>
+                <Text style={[local.title, titleColor]}>{record.title ?? ''}</Text>
+                <Text style={[local.when, subtitleColor]}>{whenText(record)}</Text>
+              </View>
+              {customButton ? (
+                <ActionButton
+                  visible={customButton.visible}
+                  buttonTitle={customButton.title}
+                  action={customButton.action}
+                />
+              ) : null}
+            </View>
+            {body ? (
+              <View style={[local.body, buttonBg]}>
+                <ScrollView style={local.bodyScroll}>
+                  <Text style={[local.bodyText, buttonText]}>{body}</Text>
+                </ScrollView>
+                <MaterialIcons
+                  name="keyboard-arrow-down"
+                  size={24}
+                  color={buttonText?.color ?? color.white}
+                  style={local.arrow}
+                />
+              </View>
+            ) : null}
+            <View style={local.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onShare(record)}
+                style={[styles.modalButton, styles.modalButtonShare, buttonBg]}
+              >
+                <Text style={[styles.modalButtonText, buttonText]}>SHARE</Text>
+              </Pressable>
+              {share ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => handleAddToCalendar(record)}
+                  style={[styles.modalButton, styles.modalButtonCalendar, buttonBg]}
+                >
+                  <Text style={[styles.modalButtonText, buttonText]}>ADD TO CALENDAR</Text>
+                </Pressable>
+              ) : null}
+              <EventModalEditor record={record} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  panel: {
+    backgroundColor: color.white,
+    marginHorizontal: padding,
+    marginBottom: 4 * padding,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 2 * padding },
+  heading: { flex: 1, marginRight: padding },
+  title: { fontSize: fontSize.large, fontWeight: 'bold', color: 'black' },
+  when: { marginTop: padding / 2, fontSize: fontSize.small, color: 'grey' },
+  body: { marginHorizontal: 2 * padding, marginBottom: 2 * padding, borderRadius: 4 },
+  bodyScroll: { maxHeight: 200, padding },
+  bodyText: { fontSize: fontSize.small, color: color.white, paddingRight: 3 * padding },
+  arrow: { position: 'absolute', right: padding / 2, bottom: padding / 2 },
+  buttons: { flexDirection: 'row' },
+});

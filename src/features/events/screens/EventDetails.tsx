@@ -1,0 +1,145 @@
+/** The event details screen: one event of the events map, with its export and action buttons. */
+import { useEffect, useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from '../../../chrome';
+import {
+  ActionButton,
+  color,
+  DateCircle,
+  fontSize,
+  getAppBgColor,
+  getAppSubtitleColor,
+  getAppTextColor,
+  getAppTitleColor,
+  getButtonBgColor,
+  getButtonTextColor,
+  getCardBgColor,
+  getCardSubtitleColor,
+  getNavBarBgColor,
+  getTimeFrame,
+  handleAddToCalendar,
+  padding,
+  SIZE,
+  useScreenReport,
+} from '../../../look';
+import type { ScreenProps } from '../../../navigation';
+import { useAppSelector } from '../../../store';
+import { toEventRecord } from '../records';
+import { EventEditorSlot } from '../sections/EventEditorSlot';
+import type { EventRecord } from '../types';
+
+function EventDetailsBody({ record }: { readonly record: EventRecord }) {
+  const cardBg = useAppSelector(getCardBgColor);
+  const cardSubtitle = useAppSelector(getCardSubtitleColor);
+  const titleColor = useAppSelector(getAppTitleColor);
+  const subtitleColor = useAppSelector(getAppSubtitleColor);
+  const textColor = useAppSelector(getAppTextColor);
+  const buttonBg = useAppSelector(getButtonBgColor);
+  const buttonText = useAppSelector(getButtonTextColor);
+  const timeFrame = getTimeFrame(record);
+  const { customButton } = record;
+  return (
+    <ScrollView contentContainerStyle={local.content}>
+      <View style={[local.picture, cardBg]}>
+        {record.image ? (
+          <Image source={{ uri: record.image }} style={StyleSheet.absoluteFill} />
+        ) : null}
+      </View>
+      <View style={local.when}>
+        <DateCircle date={record.date} />
+        {timeFrame === null ? null : (
+          <Text style={[local.timeFrame, cardSubtitle]}>{timeFrame}</Text>
+        )}
+      </View>
+      <View style={local.texts}>
+        <Text style={[local.title, titleColor]}>{record.title ?? ''}</Text>
+        <Text style={[local.heading, subtitleColor]}>Event Details</Text>
+        <Text style={[local.details, textColor]}>{record.details ?? ''}</Text>
+      </View>
+      <View style={local.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ADD TO CALENDAR"
+          onPress={() => handleAddToCalendar(record)}
+          style={[local.button, buttonBg]}
+        >
+          <Text style={[local.buttonText, buttonText]}>ADD TO CALENDAR</Text>
+        </Pressable>
+        {customButton ? (
+          <ActionButton
+            visible={customButton.visible}
+            buttonTitle={customButton.title}
+            action={customButton.action}
+          />
+        ) : null}
+        <EventEditorSlot record={record} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export function EventDetails({ navigator, route, homePage }: ScreenProps<'EventDetails'>) {
+  useScreenReport('event details');
+  const navBarColor = useAppSelector(getNavBarBgColor);
+  const background = useAppSelector(getAppBgColor);
+  useEffect(() => {
+    if (navBarColor) navigator.setParams({ color: navBarColor });
+  }, [navBarColor, navigator]);
+
+  const key = route.params?.key;
+  // A Map finds only stored keys; an occurrence key that the expansion window has passed, or a
+  // deleted record, finds nothing and the page stays empty.
+  const stored = useAppSelector((state) =>
+    typeof key === 'string' ? state.eventReducer.events?.get(key) : undefined,
+  );
+  const record = useMemo(() => toEventRecord(stored), [stored]);
+
+  return (
+    <View style={[local.screen, background]}>
+      {record ? <EventDetailsBody record={record} /> : null}
+      <BottomBar navigator={navigator} homePage={homePage} />
+    </View>
+  );
+}
+
+const CIRCLE_OVERLAP = SIZE.DATE_CIRCLE / 2;
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  content: { paddingBottom: SIZE.BOTTOM_NAVIGATION_HEIGHT + 2 * padding },
+  picture: { height: 180, backgroundColor: color.grey },
+  // The date circle sits over the picture's lower edge.
+  when: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginTop: -CIRCLE_OVERLAP,
+    paddingHorizontal: 2 * padding,
+  },
+  timeFrame: { marginLeft: padding, fontSize: fontSize.small, color: color.black },
+  texts: { paddingHorizontal: 2 * padding, paddingTop: 2 * padding },
+  title: { fontSize: fontSize.large, fontWeight: 'bold', color: color.black },
+  heading: {
+    marginTop: 2 * padding,
+    fontSize: fontSize.regular,
+    fontWeight: 'bold',
+    color: 'grey',
+  },
+  details: { marginTop: padding, fontSize: fontSize.small, color: color.black },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: padding,
+    padding: 2 * padding,
+  },
+  button: {
+    height: 40,
+    paddingHorizontal: 2 * padding,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.BUTTON_PRIMARY,
+  },
+  buttonText: { fontSize: fontSize.small, fontWeight: 'bold', color: color.white },
+});

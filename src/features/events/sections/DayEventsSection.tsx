@@ -1,0 +1,77 @@
+/** The home screen's day view: today's daily special and events, each opening the event modal. */
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { SectionProps } from '../../../home';
+import { formatDate } from '../../../look';
+import type { AppNavigator } from '../../../navigation';
+import { shareText } from '../../../platform/share';
+import { useAppSelector } from '../../../store';
+import { DailySpecialBox } from '../components/DailySpecialBox';
+import { EventModal } from '../components/EventModal';
+import { EventRow } from '../components/EventRow';
+import { parseEventDate } from '../eventDates';
+import { dailySpecialOn } from '../records';
+import { selectDailySpecials, selectEventsByDay } from '../selectors';
+import type { EventEntry, EventRecord } from '../types';
+
+import { eventShareText } from './eventLists';
+import { SectionHeader } from './SectionHeader';
+import { useToday } from './useUpcomingEvents';
+
+interface ModalState {
+  readonly shown: boolean;
+  readonly record: EventRecord | null;
+  /** Whether the modal offers "ADD TO CALENDAR": for events, not for the daily special. */
+  readonly share: boolean;
+}
+
+const CLOSED: ModalState = { shown: false, record: null, share: false };
+
+const NO_ENTRIES: ReadonlyArray<EventEntry> = Object.freeze([]);
+
+interface DayEventsProps {
+  readonly navigate: AppNavigator['navigate'];
+  readonly topTitle: string;
+}
+
+function DayEvents({ navigate, topTitle }: DayEventsProps) {
+  const loading = useAppSelector((state) => state.eventReducer.loading);
+  const byDay = useAppSelector(selectEventsByDay);
+  const specials = useAppSelector(selectDailySpecials);
+  const today = useToday();
+  const day = useMemo(() => parseEventDate(today), [today]);
+  const [modal, setModal] = useState<ModalState>(CLOSED);
+
+  if (loading) return null;
+  const entries = byDay.get(today) ?? NO_ENTRIES;
+  const special = day && dailySpecialOn(specials, day);
+  const open = (record: EventRecord, share: boolean) => setModal({ shown: true, record, share });
+
+  return (
+    <View>
+      <SectionHeader
+        title={topTitle}
+        subtitle={formatDate(day, 'dddd')}
+        buttonText="VIEW CALENDAR"
+        onPress={() => navigate('Calendar')}
+      />
+      <DailySpecialBox special={special} onPress={(entry) => open(entry, false)} />
+      {entries.map(({ key, record }) => (
+        <EventRow key={key} record={record} recordKey={key} onPress={() => open(record, true)} />
+      ))}
+      <EventModal
+        visible={modal.shown}
+        record={modal.record}
+        share={modal.share}
+        onClose={() => setModal(CLOSED)}
+        onShare={(record) => void shareText(eventShareText(record))}
+      />
+    </View>
+  );
+}
+
+/** The `dayevents` entry of the home screen, whose value is the section's top title. */
+export function DayEventsSection({ navigate, title }: SectionProps) {
+  return <DayEvents navigate={navigate} topTitle={title} />;
+}

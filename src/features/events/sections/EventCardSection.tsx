@@ -1,0 +1,138 @@
+/** The home screen's featured events card: the next featured event large, four more as rows. */
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SectionProps } from '../../../home';
+import {
+  color,
+  DateCircle,
+  fontSize,
+  getBoxBgColor,
+  getBoxTitleColor,
+  getCardBgColor,
+  getCardSubtitleColor,
+  getCardTitleColor,
+  padding,
+} from '../../../look';
+import { useAppSelector } from '../../../store';
+import type { EventEntry } from '../types';
+
+import { CARD_LIMIT, flaggedEntries } from './eventLists';
+import { featuredEventsParams } from './featuredView';
+import { SectionHeader } from './SectionHeader';
+import { useUpcomingEvents } from './useUpcomingEvents';
+
+type OpenEvent = (key: string) => void;
+
+interface CardProps {
+  readonly entry: EventEntry;
+  readonly onOpen: OpenEvent;
+}
+
+function TopCard({ entry: { key, record }, onOpen }: CardProps) {
+  const background = useAppSelector(getCardBgColor);
+  const titleColor = useAppSelector(getCardTitleColor);
+  const subtitleColor = useAppSelector(getCardSubtitleColor);
+  const title = record.title ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`event-card-${key}`}
+      onPress={() => onOpen(key)}
+      style={[local.topCard, background]}
+    >
+      <ImageBackground
+        source={record.image ? { uri: record.image } : undefined}
+        resizeMode="cover"
+        style={local.topImage}
+      >
+        <DateCircle date={record.date} />
+        <View style={local.topTexts}>
+          <Text style={[local.topTitle, titleColor]}>{title}</Text>
+          <Text style={[local.topSubtitle, subtitleColor]}>
+            {record.from ? `(${record.from})` : ' '}
+          </Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+function CompactRow({ entry: { key, record }, onOpen }: CardProps) {
+  const background = useAppSelector(getBoxBgColor);
+  const titleColor = useAppSelector(getBoxTitleColor);
+  const title = (record.title ?? '').toUpperCase();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`event-card-${key}`}
+      onPress={() => onOpen(key)}
+      style={[local.row, background]}
+    >
+      <DateCircle date={record.date} small />
+      <Text style={[local.rowTitle, titleColor]} numberOfLines={2} ellipsizeMode="tail">
+        {title}
+      </Text>
+      <Ionicons name="chevron-forward" size={22} color={titleColor?.color ?? color.BLUE} />
+    </Pressable>
+  );
+}
+
+export function EventCardSection({ navigate, title }: SectionProps) {
+  const { upcoming } = useUpcomingEvents();
+  const cards = useMemo(() => flaggedEntries(upcoming, 'isFeatured', CARD_LIMIT), [upcoming]);
+  const open: OpenEvent = (key) => navigate('EventDetails', { key });
+  const [top, ...rows] = cards;
+  return (
+    <View>
+      <SectionHeader
+        title={title}
+        buttonText="VIEW ALL"
+        onPress={() => navigate('FeaturedEvents', featuredEventsParams('events'))}
+      />
+      {top ? <TopCard entry={top} onOpen={open} /> : null}
+      {rows.map((entry) => (
+        <CompactRow key={entry.key} entry={entry} onOpen={open} />
+      ))}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  topCard: {
+    height: 200,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginBottom: padding,
+    backgroundColor: color.grey,
+  },
+  topImage: { flex: 1, justifyContent: 'space-between', padding: 1.5 * padding },
+  topTexts: { marginTop: padding },
+  topTitle: {
+    color: color.white,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 4,
+  },
+  topSubtitle: { color: color.white, fontSize: fontSize.small },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding,
+    marginBottom: padding,
+    borderRadius: 8,
+    backgroundColor: color.white,
+  },
+  rowTitle: {
+    flex: 1,
+    marginHorizontal: padding,
+    fontSize: fontSize.small,
+    fontWeight: 'bold',
+    color: color.BLUE,
+  },
+});

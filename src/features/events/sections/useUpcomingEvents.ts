@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../../store';
+import { formatDay } from '../eventDates';
+import type { EventEntry } from '../types';
+
+import { upcomingEntries } from './eventLists';
+
+/**
+ * The current local day, "YYYY-MM-DD". It is read again on every store change, so lists drawn
+ * from it follow the date when the app stays open past midnight.
+ */
+export function useToday(): string {
+  return useAppSelector(() => formatDay(new Date()));
+}
+
+export interface UpcomingEvents {
+  readonly loading: boolean;
+  /** Empty while the events slice is loading and when the shard has no events. */
+  readonly upcoming: ReadonlyArray<EventEntry>;
+}
+
+const NONE: ReadonlyArray<EventEntry> = Object.freeze([]);
+
+/** The entries of the events map from today on, earliest first. */
+export function useUpcomingEvents(): UpcomingEvents {
+  const loading = useAppSelector((state) => state.eventReducer.loading);
+  const events = useAppSelector((state) => state.eventReducer.events);
+  const today = useToday();
+  const upcoming = useMemo(
+    () => (loading ? NONE : upcomingEntries(events, today)),
+    [loading, events, today],
+  );
+  return { loading, upcoming };
+}

@@ -1,0 +1,28 @@
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../../store';
+import { styles } from '../styles';
+import { getDateCircleBgColor, getDateCircleTextColor } from '../theme';
+
+import { type DateInput, formatDate } from './dates';
+
+export interface DateCircleProps {
+  /** Shown as its local month and day, "M/D"; nothing for a missing or unreadable date. */
+  readonly date: DateInput | null | undefined;
+  /** 38 across with 11-point text instead of 52 and 16. */
+  readonly small?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A filled circle with the month and day of a date; the theme's `datecircle` colours. */
+export function DateCircle({ date, small = false, style }: DateCircleProps) {
+  const fill = useAppSelector(getDateCircleBgColor);
+  const tint = useAppSelector(getDateCircleTextColor);
+  return (
+    <View style={[small ? styles.dateCircleSmall : styles.dateCircle, fill, style]}>
+      <Text style={[small ? styles.dateCircleTextSmall : styles.dateCircleText, tint]}>
+        {formatDate(date, 'M/D')}
+      </Text>
+    </View>
+  );
+}

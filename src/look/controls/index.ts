@@ -1,0 +1,19 @@
+/** Controls and formatters that several features share. */
+export { ActionButton, type ActionButtonProps, type ButtonAction } from './ActionButton';
+export {
+  addGameToCalendar,
+  addToCalendar,
+  handleAddToCalendar,
+  type CalendarExport,
+  type ExportableEvent,
+} from './calendarExport';
+export { DateCircle, type DateCircleProps } from './DateCircle';
+export {
+  DateModal,
+  type DateModalChange,
+  type DateModalProps,
+  type DatePickerEvent,
+} from './DateModal';
+export { type DateInput, formatClockTime, formatDate } from './dates';
+export { getTimeFrame, type EventTimes } from './timeFrame';
+export { TwoButtonDialog, type TwoButtonDialogProps } from './TwoButtonDialog';
