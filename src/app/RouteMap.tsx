@@ -7,7 +7,7 @@ import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 
 import { headerOptions, routeHasHeader } from '../chrome';
 import { Login, Migrate, Recover, SignUp } from '../features/account';
-import { Calendar } from '../features/events';
+import { Calendar, EventDetails, FeaturedEvents } from '../features/events';
 import { HomeScreen } from '../home';
 import {
   type AppRoutes,
@@ -37,6 +37,8 @@ const SCREENS: Screens = {
   ) as Screens),
   Home: HomeScreen,
   Calendar,
+  EventDetails,
+  FeaturedEvents,
   Login,
   SignUp,
   Recover,

@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DayEventsSection, EventCardSection, SpecialCardSection } from '../features/events';
 import type { AppNavigator } from '../navigation';
 
 export interface SectionProps {
@@ -36,9 +37,9 @@ export const SECTIONS = {
   sports: NotBuiltYet,
   coupons: NotBuiltYet,
   friends: NotBuiltYet,
-  eventcard: withSideMargin(NotBuiltYet),
-  specialcard: NotBuiltYet,
-  dayevents: withSideMargin(NotBuiltYet),
+  eventcard: withSideMargin(EventCardSection),
+  specialcard: SpecialCardSection,
+  dayevents: withSideMargin(DayEventsSection),
   socialmedia: NotBuiltYet,
   newscard: withSideMargin(NotBuiltYet),
   locationcard: NotBuiltYet,

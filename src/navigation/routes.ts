@@ -17,7 +17,8 @@ export type SignedInRoutes = {
   EditProfile: Chrome;
   ChangePassword: Chrome;
   Support: Chrome;
-  FeaturedEvents: Chrome;
+  /** `view`: "events" or "specials". */
+  FeaturedEvents: Chrome<{ readonly view?: string }>;
   EventDetails: Chrome<{ readonly key?: string }>;
   Newsletter: Chrome;
   NewsletterPost: Chrome<{ readonly key?: string }>;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
+import type { SignedInRoutes } from '../../../navigation';
 import { loggedScreens } from '../../../platform/analytics/testing';
 import { createAppStore, setEvents, setTheme } from '../../../store';
 import { expandRepeats } from '../recurrence';
-import type { FeaturedEventsParams } from '../sections/featuredView';
 
 import { FeaturedEvents } from './FeaturedEvents';
 
@@ -43,7 +43,7 @@ function renderFeatured(view: string | undefined, events: Record<string, unknown
   const store = createAppStore();
   store.dispatch(setEvents(expandRepeats(events, new Date())));
   store.dispatch(setTheme({ title: { background: '#123456' } }));
-  const params: FeaturedEventsParams = { view };
+  const params: SignedInRoutes['FeaturedEvents'] = { view };
   return renderScreen(FeaturedEvents, 'FeaturedEvents', params, store);
 }
 

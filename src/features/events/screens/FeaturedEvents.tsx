@@ -13,7 +13,7 @@ import { categoriesOf, type CategoryFilter } from '../components/agenda';
 import { CategorySheet } from '../components/CategorySheet';
 import { FilterButton } from '../components/FilterButton';
 import { FEATURED_LIMIT, flaggedEntries, passesCategoryFilter } from '../sections/eventLists';
-import { type FeaturedEventsParams, readFeaturedView } from '../sections/featuredView';
+import { readFeaturedView } from '../sections/featuredView';
 import { useUpcomingEvents } from '../sections/useUpcomingEvents';
 
 import { FeaturedEventsCard } from './FeaturedEventsCard';
@@ -27,7 +27,7 @@ export function FeaturedEvents({ navigator, route, homePage }: ScreenProps<'Feat
   }, [navBarColor, navigator]);
 
   // The route map's parameter type does not name `view`; links to this screen set it.
-  const view = readFeaturedView(route.params as FeaturedEventsParams | undefined);
+  const view = readFeaturedView(route.params);
   const { upcoming } = useUpcomingEvents();
   const featured = useMemo(
     () => flaggedEntries(upcoming, 'isFeatured', FEATURED_LIMIT),

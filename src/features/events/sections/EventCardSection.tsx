@@ -19,7 +19,6 @@ import { useAppSelector } from '../../../store';
 import type { EventEntry } from '../types';
 
 import { CARD_LIMIT, flaggedEntries } from './eventLists';
-import { featuredEventsParams } from './featuredView';
 import { SectionHeader } from './SectionHeader';
 import { useUpcomingEvents } from './useUpcomingEvents';
 
@@ -91,7 +90,7 @@ export function EventCardSection({ navigate, title }: SectionProps) {
       <SectionHeader
         title={title}
         buttonText="VIEW ALL"
-        onPress={() => navigate('FeaturedEvents', featuredEventsParams('events'))}
+        onPress={() => navigate('FeaturedEvents', { view: 'events' })}
       />
       {top ? <TopCard entry={top} onOpen={open} /> : null}
       {rows.map((entry) => (

@@ -15,7 +15,6 @@ import { useAppSelector } from '../../../store';
 import type { EventEntry } from '../types';
 
 import { CARD_LIMIT, flaggedEntries } from './eventLists';
-import { featuredEventsParams } from './featuredView';
 import { SectionHeader } from './SectionHeader';
 import { useUpcomingEvents } from './useUpcomingEvents';
 
@@ -58,7 +57,7 @@ export function SpecialCardSection({ navigate, title }: SectionProps) {
         <SectionHeader
           title={title}
           buttonText="VIEW ALL"
-          onPress={() => navigate('FeaturedEvents', featuredEventsParams('specials'))}
+          onPress={() => navigate('FeaturedEvents', { view: 'specials' })}
         />
       </View>
       <ScrollView

@@ -1,18 +1,11 @@
-import type { ChromeParams } from '../../../navigation';
+import type { SignedInRoutes } from '../../../navigation';
 
 /** The two lists of the featured events screen. */
 export type FeaturedView = 'events' | 'specials';
 
-/** The featured events screen's route parameters. */
-export interface FeaturedEventsParams extends ChromeParams {
-  /** "events" or "specials"; any other value shows the events. */
-  readonly view?: string;
-}
+type FeaturedEventsParams = NonNullable<SignedInRoutes['FeaturedEvents']>;
 
-export function featuredEventsParams(view: FeaturedView): FeaturedEventsParams {
-  return { view };
-}
-
+/** "specials" shows the specials; any other value the events. */
 export function readFeaturedView(params: FeaturedEventsParams | undefined): FeaturedView {
   return params?.view === 'specials' ? 'specials' : 'events';
 }
