@@ -166,6 +166,28 @@ describe('choosing a shard', () => {
   });
 });
 
+describe('"More"', () => {
+  it('on another screen opens the home screen scrolled to its end', async () => {
+    journey = await openApp();
+    const { page } = journey;
+    await signIn(WITH_FAVORITE);
+    const sections = page.getByTestId('home-sections').filter({ visible: true });
+    await sections.waitFor();
+    await button(page, 'Calendar').click();
+    await page.getByTestId('calendar').filter({ visible: true }).waitFor();
+    await button(page, 'More').click();
+    const atEnd = () =>
+      sections.evaluate((node) => {
+        const scroller = node as HTMLElement;
+        return (
+          scroller.scrollHeight > scroller.clientHeight &&
+          scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+        );
+      });
+    expect(await eventually(atEnd, Boolean)).toBe(true);
+  });
+});
+
 describe('the unread dot', () => {
   const dot = () => journey.page.getByTestId('unread-dot').filter({ visible: true });
   const notification = (shard: string, date: Date) => ({

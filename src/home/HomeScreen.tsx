@@ -53,7 +53,8 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
   const scrollToEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: true }), []);
 
   useEffect(() => {
-    homePage.setScrollToBottomHandler(scrollToEnd);
+    // Called right after navigating here from another screen: scroll once this one is drawn.
+    homePage.setScrollToBottomHandler(() => requestAnimationFrame(scrollToEnd));
     reissueShardWatches(dispatch);
   }, [dispatch, homePage, scrollToEnd]);
 
