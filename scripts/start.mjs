@@ -33,7 +33,7 @@ async function main() {
   const { accounts } = await (await fetch(`${stack.ready.urls.control}/control/accounts`)).json();
   for (const account of accounts) {
     console.log(
-      `  ${account.email.padEnd(32)} ${account.password.padEnd(16)} ${account.description}`,
+      `  ${account.email.padEnd(34)} ${account.password.padEnd(16)} ${account.description}`,
     );
   }
   console.log('\nPress Ctrl-C to stop.');
