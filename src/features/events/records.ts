@@ -2,6 +2,9 @@
  * Readers of stored event and specials values. Fields of the wrong type are dropped, list elements
  * that are not records are skipped; nothing here throws.
  */
+// The date module alone: these readers also run outside React Native (in zone tests).
+import { readClockTime } from '../../look/controls/dates';
+
 import type {
   CustomButton,
   DailySpecial,
@@ -26,7 +29,6 @@ const TEXT_FIELDS = [
 const TIME_FIELDS = ['from', 'to'] as const;
 const FLAG_FIELDS = ['isFeatured', 'isStarred'] as const;
 
-const CLOCK_TIME = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])?$/;
 
 function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,16 +36,8 @@ function isFields(value: unknown): value is Fields {
 
 /** Minutes after midnight of a time of day such as "7:00 PM" or "19:00", or null. */
 export function clockMinutes(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
-  const parts = CLOCK_TIME.exec(value.trim());
-  if (!parts) return null;
-  const hours = Number(parts[1]);
-  const minutes = Number(parts[2]);
-  const meridiem = parts[3]?.toUpperCase();
-  if (minutes > 59) return null;
-  if (meridiem === undefined) return hours <= 23 ? hours * 60 + minutes : null;
-  if (hours < 1 || hours > 12) return null;
-  return ((hours % 12) + (meridiem === 'PM' ? 12 : 0)) * 60 + minutes;
+  const time = readClockTime(value);
+  return time ? time.hours * 60 + time.minutes : null;
 }
 
 /** Stored lists with holes may arrive as records keyed by index. */
