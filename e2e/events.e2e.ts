@@ -197,11 +197,18 @@ describe('staff editing events', () => {
     expect(created?.date?.slice(0, 10)).toBe(dayText(tomorrow));
 
     await openCalendar();
+    if (tomorrow.getMonth() !== new Date().getMonth()) {
+      await page.getByTestId('calendar.header.rightArrow').filter({ visible: true }).click();
+    }
     await page
       .getByTestId(`calendar.day_${dayText(tomorrow)}`)
       .filter({ visible: true })
       .click();
-    await page.getByText('PEP RALLY').filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: /pep rally/i })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
   });
 
   it('edits the whole series from its third occurrence, then deletes the series', async () => {
