@@ -173,6 +173,25 @@ describe('the calendar', () => {
   });
 });
 
+describe('featured events', () => {
+  it('lists them from the home card and opens one in its details', async () => {
+    await signInTo(MEMBER);
+    const { page } = journey;
+    // The featured card's "VIEW ALL" comes before the specials card's.
+    await button(page, 'VIEW ALL').first().click();
+    const card = page.locator('[data-testid^="featured-card-"]').filter({ visible: true }).first();
+    await card.waitFor();
+    const title = (await card.getAttribute('aria-label')) ?? '';
+    await card.click();
+    await button(page, 'ADD TO CALENDAR').waitFor();
+    expect(
+      await page.getByText(title, { exact: false }).filter({ visible: true }).count(),
+    ).toBeGreaterThan(0);
+    await button(page, 'Back').click();
+    await card.waitFor();
+  });
+});
+
 describe('staff editing events', () => {
   it('creates a featured all-day event for tomorrow that the calendar and the card show at once', async () => {
     await signInTo(MASTER);

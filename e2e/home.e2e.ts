@@ -166,6 +166,19 @@ describe('choosing a shard', () => {
   });
 });
 
+describe('the header', () => {
+  it('signs a guest out with its key button and shows the sign-in screen', async () => {
+    journey = await openApp();
+    const { page } = journey;
+    await asGuest();
+    await button(page, 'VIEW Riverside High School').click();
+    await button(page, 'Sign in').click();
+    await button(page, 'LOGIN').waitFor();
+    await page.reload();
+    await button(page, 'LOGIN').waitFor();
+  });
+});
+
 describe('"More"', () => {
   it('on another screen opens the home screen scrolled to its end', async () => {
     journey = await openApp();
