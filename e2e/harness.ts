@@ -5,7 +5,9 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
 
 export const WEB_URL = process.env.TESSEL_WEB_URL ?? 'http://127.0.0.1:8088';
 
@@ -16,18 +18,7 @@ async function sharedBrowser(): Promise<Browser> {
   const executablePath = process.env.TESSEL_CHROMIUM;
   if (!executablePath)
     throw new Error('TESSEL_CHROMIUM is not set; run the browser tests with npm test');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium(executablePath);
   return browser;
 }
 

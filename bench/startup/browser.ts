@@ -1,23 +1,13 @@
 // Debian's Chromium, launched as the browser journeys launch it; one fresh context per run.
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { launchChromium as launchBrowser } from '../../e2e/chromium';
 import { ensureChromium } from '../../scripts/dependencies.mjs';
 
 import { addProbe, type Goal } from './probe';
 
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+export function launchChromium(): Promise<Browser> {
+  return launchBrowser(ensureChromium());
 }
 
 export interface FreshPage {
