@@ -17,3 +17,4 @@ export {
 export { type DateInput, formatClockTime, formatDate, readClockTime } from './dates';
 export { getTimeFrame, type EventTimes } from './timeFrame';
 export { TwoButtonDialog, type TwoButtonDialogProps } from './TwoButtonDialog';
+export { SlideUpSheet, type SlideUpSheetProps } from './SlideUpSheet';

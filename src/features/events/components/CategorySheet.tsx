@@ -1,6 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, padding } from '../../../look';
+import { color, fontSize, padding, SlideUpSheet } from '../../../look';
 
 import type { CategoryFilter } from './agenda';
 
@@ -48,44 +48,35 @@ export function CategorySheet({
   onClose,
 }: CategorySheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={local.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, local.backdrop]}
-        />
-        <View style={local.sheet} testID="category-sheet">
-          <View style={local.actions}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={local.action}>
-              <Text style={local.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onClose} style={local.action}>
-              <Text style={local.actionText}>Apply</Text>
-            </Pressable>
-          </View>
-          <ScrollView style={local.list}>
-            {offerNone ? (
-              <SheetRow label="None" selected={filter === null} onPress={() => onSelect(null)} />
-            ) : null}
-            {categories.map((title) => (
-              <SheetRow
-                key={title}
-                label={title}
-                selected={filter === title}
-                onPress={() => onSelect(title)}
-              />
-            ))}
-          </ScrollView>
+    <SlideUpSheet visible={visible} onClose={onClose} veil={local.backdrop}>
+      <View style={local.sheet} testID="category-sheet">
+        <View style={local.actions}>
+          <Pressable accessibilityRole="button" onPress={onClose} style={local.action}>
+            <Text style={local.actionText}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onClose} style={local.action}>
+            <Text style={local.actionText}>Apply</Text>
+          </Pressable>
         </View>
+        <ScrollView style={local.list}>
+          {offerNone ? (
+            <SheetRow label="None" selected={filter === null} onPress={() => onSelect(null)} />
+          ) : null}
+          {categories.map((title) => (
+            <SheetRow
+              key={title}
+              label={title}
+              selected={filter === title}
+              onPress={() => onSelect(title)}
+            />
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </SlideUpSheet>
   );
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(128, 128, 128, 0.5)' },
   sheet: { backgroundColor: color.white, maxHeight: '50%' },
   actions: {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ActionButton,
@@ -14,6 +14,7 @@ import {
   getTimeFrame,
   handleAddToCalendar,
   padding,
+  SlideUpSheet,
   styles,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
@@ -53,72 +54,66 @@ export function EventModal({ visible, record, share, onClose, onShare }: EventMo
   const customButton = record?.customButton;
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={local.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, local.backdrop]}
-          testID="event-modal-backdrop"
-        />
-        {record ? (
-          <View style={local.panel} testID="event-modal">
-            <View style={local.header}>
-              <View style={local.heading}>
-                <Text style={[local.title, titleColor]}>{record.title ?? ''}</Text>
-                <Text style={[local.when, subtitleColor]}>{whenText(record)}</Text>
-              </View>
-              {customButton ? (
-                <ActionButton
-                  visible={customButton.visible}
-                  buttonTitle={customButton.title}
-                  action={customButton.action}
-                />
-              ) : null}
+    <SlideUpSheet
+      visible={visible}
+      onClose={onClose}
+      veil={styles.modalBackground}
+      backdropTestID="event-modal-backdrop"
+    >
+      {record ? (
+        <View style={local.panel} testID="event-modal">
+          <View style={local.header}>
+            <View style={local.heading}>
+              <Text style={[local.title, titleColor]}>{record.title ?? ''}</Text>
+              <Text style={[local.when, subtitleColor]}>{whenText(record)}</Text>
             </View>
-            {body ? (
-              <View style={[local.body, buttonBg]}>
-                <ScrollView style={local.bodyScroll}>
-                  <Text style={[local.bodyText, buttonText]}>{body}</Text>
-                </ScrollView>
-                <MaterialIcons
-                  name="keyboard-arrow-down"
-                  size={24}
-                  color={buttonText?.color ?? color.white}
-                  style={local.arrow}
-                />
-              </View>
+            {customButton ? (
+              <ActionButton
+                visible={customButton.visible}
+                buttonTitle={customButton.title}
+                action={customButton.action}
+              />
             ) : null}
-            <View style={local.buttons}>
+          </View>
+          {body ? (
+            <View style={[local.body, buttonBg]}>
+              <ScrollView style={local.bodyScroll}>
+                <Text style={[local.bodyText, buttonText]}>{body}</Text>
+              </ScrollView>
+              <MaterialIcons
+                name="keyboard-arrow-down"
+                size={24}
+                color={buttonText?.color ?? color.white}
+                style={local.arrow}
+              />
+            </View>
+          ) : null}
+          <View style={local.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onShare(record)}
+              style={[styles.modalButton, styles.modalButtonShare, buttonBg]}
+            >
+              <Text style={[styles.modalButtonText, buttonText]}>SHARE</Text>
+            </Pressable>
+            {share ? (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => onShare(record)}
-                style={[styles.modalButton, styles.modalButtonShare, buttonBg]}
+                onPress={() => handleAddToCalendar(record)}
+                style={[styles.modalButton, styles.modalButtonCalendar, buttonBg]}
               >
-                <Text style={[styles.modalButtonText, buttonText]}>SHARE</Text>
+                <Text style={[styles.modalButtonText, buttonText]}>ADD TO CALENDAR</Text>
               </Pressable>
-              {share ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => handleAddToCalendar(record)}
-                  style={[styles.modalButton, styles.modalButtonCalendar, buttonBg]}
-                >
-                  <Text style={[styles.modalButtonText, buttonText]}>ADD TO CALENDAR</Text>
-                </Pressable>
-              ) : null}
-              <EventModalEditor record={record} />
-            </View>
+            ) : null}
+            <EventModalEditor record={record} />
           </View>
-        ) : null}
-      </View>
-    </Modal>
+        </View>
+      ) : null}
+    </SlideUpSheet>
   );
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   panel: {
     backgroundColor: color.white,
     marginHorizontal: padding,
