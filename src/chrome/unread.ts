@@ -2,7 +2,7 @@
  * Which notifications count as unread for the signed-in user: due, of the open shard and not yet
  * read by him. Records are taken as the database delivers them; a malformed one never throws.
  */
-import { getHash, type RootState } from '../store';
+import type { RootState } from '../store';
 
 /** The value's own field `key`; undefined for anything but a plain record. */
 function field(value: unknown, key: string): unknown {
@@ -37,12 +37,11 @@ export function isUnreadBy(notification: unknown, userId: string | undefined): b
  * The number of notifications that are due at `now`, of the open shard and unread by the user;
  * zero while the notifications load, when there are none and when no user record is present.
  */
-export function unreadCount(state: RootState, now: Date): number {
+export function unreadCount(state: RootState, now: Date, openShard: string): number {
   const { loading, notifications } = state.notificationReducer;
   const user = state.authReducer.user;
   if (loading || !notifications || !user) return 0;
   const userId = typeof user.id === 'string' ? user.id : undefined;
-  const openShard = getHash();
   let count = 0;
   for (const notification of notifications.values()) {
     if (

@@ -2,7 +2,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SectionProps } from '../../../home';
+import type { SectionProps } from '../../../kit';
 import { formatDate } from '../../../look';
 import type { AppNavigator } from '../../../navigation';
 import { shareText } from '../../../platform/share';
