@@ -145,4 +145,16 @@ describe('the unread dot', () => {
     });
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
+
+  it('lights once a scheduled notification falls due while the bar is shown', () => {
+    jest.useFakeTimers({ now: new Date('2024-03-10T12:00:30.000Z') });
+    const store = createAppStore();
+    store.dispatch(loginAction({ id: 'u1' }));
+    store.dispatch(notificationsSlice.fromSnapshot({ n1: { date: '2024-03-10T12:00:45.000Z' } }));
+    renderBar(store);
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+    jest.useRealTimers();
+  });
 });

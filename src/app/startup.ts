@@ -32,7 +32,8 @@ export interface RootHooks {
 // is recreated.
 let permissionRequested = false;
 
-async function requestPushPermission(): Promise<void> {
+/** Asks for push permission and, once granted, subscribes the device to "all". */
+export async function requestPushPermission(): Promise<void> {
   const granted = await requestPermission();
   if (Platform.OS === 'ios') {
     // Without an answer from the system there is nothing to subscribe with.

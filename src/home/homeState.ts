@@ -2,18 +2,25 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { settingValue } from '../look';
-import { type FavoriteRecord, getBackend, getUserBackend, type RootState } from '../store';
+import {
+  type FavoriteRecord,
+  getBackend,
+  getUserBackend,
+  isDatabaseUrl,
+  isUsableShardId,
+  type RootState,
+} from '../store';
 
 export type FavoriteState =
   'user loading' | 'shards loading' | 'mono app' | 'no favorite' | 'skip login' | FavoriteRecord;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A favourite without a usable shard id and URL counts as none: it cannot be opened. */
+/** A favourite that names no shard this build can open counts as none. */
 function usableFavorite(value: unknown): FavoriteRecord | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { hash, url } = value as Record<string, unknown>;
-  return isText(hash) && isText(url) ? (value as FavoriteRecord) : undefined;
+  return isUsableShardId(hash) && isDatabaseUrl(url) ? { hash, url } : undefined;
 }
 
 export function favoriteState(state: RootState, anonymousUserSignedIn: boolean): FavoriteState {
