@@ -98,6 +98,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
       ],
