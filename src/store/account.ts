@@ -11,6 +11,7 @@ import { showAlert } from '../platform/alert';
 import { type AuthUser, firebase } from '../platform/firebase';
 import { log } from '../platform/log';
 import { uuidV4 } from '../platform/uuid';
+import { ownField } from '../records';
 
 import { getHash } from './backend';
 import { loginAction, logoutAction } from './slices/auth';
@@ -256,13 +257,6 @@ async function offerSignUp(email: string, password: string, navigator: AppNaviga
     ],
     { cancelable: false },
   );
-}
-
-function ownField(record: unknown, key: string): unknown {
-  if (typeof record !== 'object' || record === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(record, key)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
 }
 
 /**

@@ -1,6 +1,5 @@
 /** The events feature: records, the events watch, staff writes and the derived day lists. */
-export { eventDayKey, parseEventDate } from './eventDates';
-export { clockMinutes, dailySpecialOn, readDailySpecials, toEventRecord } from './records';
+export { dailySpecialOn, eventDayKey, readDailySpecials, toEventRecord } from './records';
 export { expandRepeats } from './recurrence';
 export {
   groupEventsByDay,

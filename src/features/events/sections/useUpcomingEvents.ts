@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
+import { formatDay } from '../../../dates';
 import { useAppSelector } from '../../../store';
-import { formatDay } from '../eventDates';
 import type { EventEntry } from '../types';
 
 import { upcomingEntries } from './eventLists';
