@@ -7,7 +7,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import { isRecord, type PlainRecord } from '../records';
 import { EMPTY_MAP, toOrderedMap, type KeyedMap, type RootState } from '../store';
 
-
 export type SettingsSelector<T> = (state: RootState) => T | undefined;
 
 /** One entry of `links` or `shortcuts`; its fields are checked by the views that read them. */

@@ -8,7 +8,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import { isRecord, ownField, ownText, type PlainRecord } from '../records';
 import type { RootState } from '../store';
 
-
 export type ThemeGroupName =
   | 'general'
   | 'title'

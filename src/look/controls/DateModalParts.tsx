@@ -14,7 +14,6 @@ import {
 import { type DisplayPattern, formatDate } from '../../dates';
 import { fontSize, padding } from '../constants';
 
-
 /** The picker's report of a picked value; absent where the platform gives none. */
 export interface DatePickerEvent {
   readonly nativeEvent: { readonly timestamp: number };
