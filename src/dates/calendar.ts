@@ -11,7 +11,7 @@ function isLeapYear(year: number): boolean {
 }
 
 /** `month` counts from 0. */
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return month === 1 && isLeapYear(year) ? 29 : MONTH_DAYS[month]!;
 }
 

@@ -5,7 +5,6 @@
  * workers, so each zone runs the real readers in a child process started with that zone.
  */
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 
 type Reader = 'readDay' | 'readDateTime' | 'readIsoDate' | 'readGameTimeText' | 'platformText';
 

@@ -1,7 +1,6 @@
 /** The date texts of the system: strict readers, the texts the app writes, display patterns. */
 export {
   addStep,
-  daysInMonth,
   formatDayNumber,
   localDayNumber,
   localMidnight,

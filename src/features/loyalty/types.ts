@@ -1,9 +1,9 @@
 /**
- * Records of the loyalty programme as the shard database holds them. They are stored as
- * delivered, so any field may be missing or of another type: readers check before use.
+ * Records of the loyalty programme in the shard database. Coupons are read into their types by
+ * the coupon slice; check-in points are stored as delivered, so any of their fields may be missing
+ * or of another type: readers check before use.
  */
 
-// The coupon slice reads coupons into these types.
 export type { CouponEntry, CouponRecord, RedemptionRecord } from '../../store';
 
 export interface Coordinates {
