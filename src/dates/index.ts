@@ -17,6 +17,7 @@ export {
   readGameDate,
   readGameTimeText,
   readIsoDate,
+  readOrdinalDate,
   readPlatformDateText,
   readUtcInstant,
 } from './readers';

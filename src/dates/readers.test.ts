@@ -11,6 +11,7 @@ import {
   readGameDate,
   readGameTimeText,
   readIsoDate,
+  readOrdinalDate,
   readPlatformDateText,
   readUtcInstant,
 } from './readers';
@@ -42,6 +43,7 @@ const READERS = {
   readIsoDate,
   readUtcInstant,
   readGameTimeText,
+  readOrdinalDate,
   readPlatformDateText,
 };
 
@@ -267,5 +269,39 @@ describe("readPlatformDateText (the platform's date text)", () => {
     '2020-09-04T19:30:00-04:00',
   ])('%s is no platform date', (text) => {
     expect(readPlatformDateText(text)).toBeUndefined();
+  });
+});
+
+describe('readOrdinalDate ("MMMM Do YYYY", a birthday)', () => {
+  it.each([
+    ['January 5th 2024', new Date(2024, 0, 5)],
+    ['February 29th 2024', new Date(2024, 1, 29)],
+    ['March 1st 1990', new Date(1990, 2, 1)],
+    ['April 2nd 1990', new Date(1990, 3, 2)],
+    ['May 3rd 1990', new Date(1990, 4, 3)],
+    ['June 11th 1990', new Date(1990, 5, 11)],
+    ['July 12th 1990', new Date(1990, 6, 12)],
+    ['August 13th 1990', new Date(1990, 7, 13)],
+    ['September 21st 1990', new Date(1990, 8, 21)],
+    ['October 22nd 1990', new Date(1990, 9, 22)],
+    ['December 31st 1999', new Date(1999, 11, 31)],
+  ])('%s', (text, date) => {
+    expect(readOrdinalDate(text)).toEqual(date);
+  });
+
+  it.each([
+    'January 5 2024',
+    'January 5st 2024',
+    'June 11st 1990',
+    'January 05th 2024',
+    'February 30th 2024',
+    'February 29th 2023',
+    'Jan 5th 2024',
+    'january 5th 2024',
+    'Smarch 5th 2024',
+    'January 5th, 2024',
+    'January 5th 24',
+  ])('%s is no date', (text) => {
+    expect(readOrdinalDate(text)).toBeUndefined();
   });
 });

@@ -105,6 +105,38 @@ export function readGameDate(value: unknown): Date | undefined {
   return readGameTimeText(value) ?? readEpochSeconds(value);
 }
 
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const ORDINAL_DATE = /^([A-Z][a-z]+) ([1-9]\d?)(st|nd|rd|th) ([1-9]\d{3})$/;
+
+/** "st", "nd", "rd" or "th": the English ordinal suffix of a day of the month. */
+function ordinalSuffix(day: number): string {
+  if (day >= 11 && day <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
+}
+
+/** "January 5th 2024", as user records store a birthday: local midnight of that day. */
+export function readOrdinalDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const parts = ORDINAL_DATE.exec(value);
+  if (!parts) return undefined;
+  const [month, day, year] = [MONTH_NAMES.indexOf(parts[1]!), Number(parts[2]), Number(parts[4])];
+  if (!isCalendarDay(year, month, day) || parts[3] !== ordinalSuffix(day)) return undefined;
+  return valid(new Date(year, month, day));
+}
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const PLATFORM_TEXT =
