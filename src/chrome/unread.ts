@@ -4,7 +4,7 @@
  */
 import { readUtcInstant } from '../dates';
 import { ownField } from '../records';
-import { getHash, type RootState } from '../store';
+import type { RootState } from '../store';
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
@@ -29,12 +29,11 @@ export function isUnreadBy(notification: unknown, userId: string | undefined): b
  * The number of notifications that are due at `now`, of the open shard and unread by the user;
  * zero while the notifications load, when there are none and when no user record is present.
  */
-export function unreadCount(state: RootState, now: Date): number {
+export function unreadCount(state: RootState, now: Date, openShard: string): number {
   const { loading, notifications } = state.notificationReducer;
   const user = state.authReducer.user;
   if (loading || !notifications || !user) return 0;
   const userId = typeof user.id === 'string' ? user.id : undefined;
-  const openShard = getHash();
   let count = 0;
   for (const notification of notifications.values()) {
     if (

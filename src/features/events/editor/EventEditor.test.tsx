@@ -45,7 +45,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  setBackend('https://riverside.example.test', SHARD);
+  setBackend('http://127.0.0.1:9020?ns=riverside', SHARD);
   await whenBackendReady();
   memoryFirebase.seed(SHARD, 'events', { q1: quiz, m1: market });
 });

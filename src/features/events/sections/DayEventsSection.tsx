@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { formatDate, readDay } from '../../../dates';
-import type { SectionProps } from '../../../home';
+import type { SectionProps } from '../../../kit';
 import type { AppNavigator } from '../../../navigation';
 import { shareText } from '../../../platform/share';
 import { useAppSelector } from '../../../store';

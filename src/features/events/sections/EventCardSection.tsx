@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SectionProps } from '../../../home';
+import type { SectionProps } from '../../../kit';
 import {
   color,
   DateCircle,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { SectionProps } from '../../../home';
+import type { SectionProps } from '../../../kit';
 import { sharedTexts } from '../../../platform/share/testing';
 import { type AppStore, createAppStore, setEvents, setSpecials, setTheme } from '../../../store';
 import { expandRepeats } from '../recurrence';

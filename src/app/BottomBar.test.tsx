@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { BottomBar } from '../chrome';
 import {
   createAppStore,
   eventsSlice,
@@ -16,7 +17,7 @@ import {
   type AppStore,
 } from '../store';
 
-import { BottomBar } from './BottomBar';
+import { FeatureProviders } from './FeatureProviders';
 
 // Icon fonts count as loaded, so icons draw at once instead of after a font load.
 
@@ -27,7 +28,9 @@ function renderBar(store: AppStore, onMore?: () => void) {
   const homePage = { setScrollToBottomHandler: jest.fn(), scrollToBottom: jest.fn() };
   render(
     <Provider store={store}>
-      <BottomBar navigator={navigator} homePage={homePage} onMore={onMore} />
+      <FeatureProviders>
+        <BottomBar navigator={navigator} homePage={homePage} onMore={onMore} />
+      </FeatureProviders>
     </Provider>,
   );
   return { navigator, homePage };
