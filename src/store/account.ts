@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import { type AuthUser, firebase } from '../platform/firebase';
 import { log } from '../platform/log';
 import { uuidV4 } from '../platform/uuid';
+import { ownField } from '../records';
 
 import { getHash } from './backend';
 import { loginAction, logoutAction } from './slices/auth';
@@ -250,13 +251,6 @@ async function reportMissingAccount(email: string): Promise<MigrationOutcome> {
     return 'failed';
   }
   return 'reported';
-}
-
-function ownField(record: unknown, key: string): unknown {
-  if (typeof record !== 'object' || record === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(record, key)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { formatDay } from '../../dates';
 import { memoryFirebase } from '../../platform/firebase/testing';
 import { log } from '../../platform/log';
 import { queueUuids } from '../../platform/uuid/testing';
@@ -8,7 +9,6 @@ import { setBackend, whenBackendReady } from '../../store/backend';
 import { setEventImage } from '../../store/slices/events';
 import { createAppStore } from '../../store/store';
 
-import { formatDay } from './eventDates';
 import {
   createNewEvent,
   deleteEvent,

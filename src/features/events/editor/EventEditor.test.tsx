@@ -155,6 +155,20 @@ describe('saving', () => {
     });
   });
 
+  it('keeps stored times it cannot read, shown in their fields, when the user edits the title', async () => {
+    const bingo = { id: 'b1', title: 'Bingo', date: '2024-02-01', from: '7pm', to: '9pm' };
+    memoryFirebase.seed(SHARD, 'events/b1', bingo);
+    renderEditor({ type: 'edit', data: bingo });
+    await press('event-editor-edit');
+    expect(screen.getByTestId('event-editor-from')).toHaveTextContent('7pm');
+    expect(screen.getByTestId('event-editor-to')).toHaveTextContent('9pm');
+    expect(screen.getByLabelText('ALL DAY').props.value).toBe(false);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Event Title'), 'Bingo night');
+    await press('event-editor-save');
+    expect(storedEvents().b1).toMatchObject({ title: 'Bingo night', from: '7pm', to: '9pm' });
+  });
+
   it.each<[string, EventRecord]>([
     ['no id', { title: 'Orphan', date: '2024-03-01' }],
     ['an empty id', { id: '', title: 'Orphan', date: '2024-03-01' }],

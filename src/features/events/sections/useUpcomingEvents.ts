@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { formatDay } from '../../../dates';
 import { useNow } from '../../../look';
 import { useAppSelector } from '../../../store';
-import { formatDay } from '../eventDates';
 import type { EventEntry } from '../types';
 
 import { upcomingEntries } from './eventLists';
