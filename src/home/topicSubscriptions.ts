@@ -1,4 +1,5 @@
 import { subscribeToTopic, unsubscribeFromTopic } from '../platform/messaging';
+import { isRecord } from '../records';
 
 // Each topic is sent to the push service once per run: the result on the device is the same,
 // and on phones every call is a network request.
@@ -6,7 +7,7 @@ const sentThisRun = new Set<string>();
 
 /** Subscribes the device to every shard whose entry in the user's choices is true. */
 export function followChosenTopics(subscribed: unknown): void {
-  if (typeof subscribed !== 'object' || subscribed === null) return;
+  if (!isRecord(subscribed)) return;
   for (const [topic, chosen] of Object.entries(subscribed)) {
     if (chosen === true && !sentThisRun.has(topic)) void followTopic(topic);
   }

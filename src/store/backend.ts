@@ -13,6 +13,7 @@ import {
 } from '../platform/firebase';
 import { mainProjectOptions } from '../platform/firebase/options';
 import { log } from '../platform/log';
+import { ownField } from '../records';
 
 import { isUsableKey } from './keys';
 import type { KeyedMap } from './storedForms';
@@ -48,9 +49,11 @@ export const isUsableShardId: (id: unknown) => id is string = isUsableKey;
 export const isDatabaseUrl: ShardUrlRule = shardUrlRule(settings);
 
 function isShardRecord(value: unknown): value is ShardRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, name, url } = value as Partial<Record<keyof ShardRecord, unknown>>;
-  return isUsableShardId(id) && isDatabaseUrl(url) && typeof name === 'string';
+  return (
+    isUsableShardId(ownField(value, 'id')) &&
+    isDatabaseUrl(ownField(value, 'url')) &&
+    typeof ownField(value, 'name') === 'string'
+  );
 }
 
 /** The shards of the shard list that can be opened, in the list's order. */
