@@ -28,6 +28,7 @@ export {
   type Backend,
 } from './backend';
 export { isUsableKey } from './keys';
+export * from './outcome';
 export * from './watches';
 export { detachUserRecord, followUserRecord, getUserData, guestUser } from './userRecord';
 export * from './account';

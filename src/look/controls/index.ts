@@ -18,3 +18,4 @@ export { type DateInput, formatClockTime, formatDate, readClockTime } from './da
 export { getTimeFrame, type EventTimes } from './timeFrame';
 export { TwoButtonDialog, type TwoButtonDialogProps } from './TwoButtonDialog';
 export { SlideUpSheet, type SlideUpSheetProps } from './SlideUpSheet';
+export { Tappable, type TappableProps } from './Tappable';

@@ -2,19 +2,12 @@
  * The calendar screen: a month calendar dotted on featured days and, below it, the selected day's
  * daily special and events, with a category filter. Entries open the event modal.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
-import { BottomBar } from '../../../chrome';
-import {
-  color,
-  getAppBgColor,
-  getNavBarBgColor,
-  padding,
-  SIZE,
-  useScreenReport,
-} from '../../../look';
+import { BottomBar, useHeaderColor } from '../../../chrome';
+import { color, getAppBgColor, padding, SIZE, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { shareText } from '../../../platform/share';
 import { useAppSelector } from '../../../store';
@@ -53,7 +46,6 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
   const eventsByDay = useAppSelector(selectEventsByDay);
   const specials = useAppSelector(selectDailySpecials);
   const appBg = useAppSelector(getAppBgColor);
-  const navBarColor = useAppSelector(getNavBarBgColor);
 
   const [today] = useState(() => formatDay(new Date()));
   const [selectedDay, setSelectedDay] = useState(today);
@@ -63,9 +55,7 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
 
   useScreenReport('calendar');
 
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navigator, navBarColor]);
+  useHeaderColor(navigator);
 
   const marks = useMemo(
     () => calendarMarks(events, loading, selectedDay),

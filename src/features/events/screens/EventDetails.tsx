@@ -1,8 +1,8 @@
 /** The event details screen: one event of the events map, with its export and action buttons. */
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomBar } from '../../../chrome';
+import { BottomBar, useHeaderColor } from '../../../chrome';
 import {
   ActionButton,
   color,
@@ -16,7 +16,6 @@ import {
   getButtonTextColor,
   getCardBgColor,
   getCardSubtitleColor,
-  getNavBarBgColor,
   getTimeFrame,
   handleAddToCalendar,
   padding,
@@ -81,11 +80,8 @@ function EventDetailsBody({ record }: { readonly record: EventRecord }) {
 
 export function EventDetails({ navigator, route, homePage }: ScreenProps<'EventDetails'>) {
   useScreenReport('event details');
-  const navBarColor = useAppSelector(getNavBarBgColor);
   const background = useAppSelector(getAppBgColor);
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navBarColor, navigator]);
+  useHeaderColor(navigator);
 
   const key = route.params?.key;
   // A Map finds only stored keys; an occurrence key that the expansion window has passed, or a

@@ -2,11 +2,11 @@
  * The featured events screen: the upcoming featured events, or the upcoming specials, as cards,
  * with a filter by the categories of the featured events.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BottomBar } from '../../../chrome';
-import { color, getAppBgColor, getNavBarBgColor, SIZE, useScreenReport } from '../../../look';
+import { BottomBar, useHeaderColor } from '../../../chrome';
+import { color, getAppBgColor, SIZE, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { categoriesOf, type CategoryFilter } from '../components/agenda';
@@ -20,11 +20,8 @@ import { FeaturedEventsCard } from './FeaturedEventsCard';
 
 export function FeaturedEvents({ navigator, route, homePage }: ScreenProps<'FeaturedEvents'>) {
   useScreenReport('featured events');
-  const navBarColor = useAppSelector(getNavBarBgColor);
   const background = useAppSelector(getAppBgColor);
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navBarColor, navigator]);
+  useHeaderColor(navigator);
 
   // The route map's parameter type does not name `view`; links to this screen set it.
   const view = readFeaturedView(route.params);
