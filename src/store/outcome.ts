@@ -18,6 +18,8 @@ export interface WriteFailure {
   readonly kind: WriteFailureKind;
   /** Why, in words fit for an alert. */
   readonly message: string;
+  /** The error that the write was rejected with, for the log. */
+  readonly cause?: unknown;
 }
 
 export type WriteOutcome = { readonly ok: true } | WriteFailure;
@@ -40,7 +42,8 @@ function errorText(error: unknown): string {
 
 /** The failure that a rejected write stands for: refused by the backend, or failed otherwise. */
 export function failureOf(error: unknown): WriteFailure {
-  return DENIED_CODES.test(errorText(error))
+  const failure = DENIED_CODES.test(errorText(error))
     ? writeFailure('denied', 'You are not allowed to make this change.')
     : writeFailure('failed', 'The change could not be saved. Please try again.');
+  return { ...failure, cause: error };
 }

@@ -27,6 +27,8 @@ export interface EventModalProps {
   readonly visible: boolean;
   /** The event, occurrence or daily special shown; nothing shows the modal empty. */
   readonly record: EventRecord | null;
+  /** The record's key in the events map, which its editor addresses; null for a daily special. */
+  readonly recordKey: string | null;
   /** Offers "ADD TO CALENDAR" (not for daily specials). */
   readonly share: boolean;
   /** The dimmed area or the back button was pressed; callers reset the record and `share`. */
@@ -45,7 +47,14 @@ function whenText(record: EventRecord): string {
 }
 
 /** A sheet on one event: its title and time, its text, and share, export and edit buttons. */
-export function EventModal({ visible, record, share, onClose, onShare }: EventModalProps) {
+export function EventModal({
+  visible,
+  record,
+  recordKey,
+  share,
+  onClose,
+  onShare,
+}: EventModalProps) {
   const titleColor = useAppSelector(getAppTitleColor);
   const subtitleColor = useAppSelector(getAppSubtitleColor);
   const buttonBg = useAppSelector(getButtonBgColor);
@@ -105,7 +114,7 @@ export function EventModal({ visible, record, share, onClose, onShare }: EventMo
                 <Text style={[styles.modalButtonText, buttonText]}>ADD TO CALENDAR</Text>
               </Pressable>
             ) : null}
-            <EventModalEditor record={record} />
+            <EventModalEditor record={record} recordKey={recordKey} />
           </View>
         </View>
       ) : null}

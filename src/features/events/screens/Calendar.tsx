@@ -32,6 +32,8 @@ const NO_ENTRIES: ReadonlyArray<EventEntry> = [];
 
 interface ModalState {
   readonly record: EventRecord;
+  /** Its key in the events map; null for the daily special. */
+  readonly key: string | null;
   /** Whether the modal offers "ADD TO CALENDAR". */
   readonly share: boolean;
 }
@@ -79,14 +81,16 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
         />
         <DailySpecialBox
           special={special}
-          onPress={(entry) => setModal({ record: entry, share: false })}
+          onPress={(entry) => setModal({ record: entry, key: null, share: false })}
         />
         {shown.map(({ key, record }) => (
           <EventRow
             key={key}
             record={record}
             recordKey={key}
-            onPress={(pressed) => setModal({ record: pressed, share: true })}
+            onPress={(pressed, pressedKey) =>
+              setModal({ record: pressed, key: pressedKey, share: true })
+            }
           />
         ))}
       </ScrollView>
@@ -102,6 +106,7 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
       <EventModal
         visible={modal !== null}
         record={modal?.record ?? null}
+        recordKey={modal?.key ?? null}
         share={modal?.share ?? false}
         onClose={() => setModal(null)}
         onShare={shareEvent}

@@ -26,9 +26,10 @@ import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { toEventRecord } from '../records';
 import { EventEditorSlot } from '../sections/EventEditorSlot';
-import type { EventRecord } from '../types';
+import type { EventEntry } from '../types';
 
-function EventDetailsBody({ record }: { readonly record: EventRecord }) {
+function EventDetailsBody({ entry }: { readonly entry: EventEntry }) {
+  const { record } = entry;
   const cardBg = useAppSelector(getCardBgColor);
   const cardSubtitle = useAppSelector(getCardSubtitleColor);
   const titleColor = useAppSelector(getAppTitleColor);
@@ -72,7 +73,7 @@ function EventDetailsBody({ record }: { readonly record: EventRecord }) {
             action={customButton.action}
           />
         ) : null}
-        <EventEditorSlot record={record} />
+        <EventEditorSlot entry={entry} />
       </View>
     </ScrollView>
   );
@@ -93,7 +94,7 @@ export function EventDetails({ navigator, route, homePage }: ScreenProps<'EventD
 
   return (
     <View style={[local.screen, background]}>
-      {record ? <EventDetailsBody record={record} /> : null}
+      {record && typeof key === 'string' ? <EventDetailsBody entry={{ key, record }} /> : null}
       <BottomBar navigator={navigator} homePage={homePage} />
     </View>
   );

@@ -19,7 +19,8 @@ export interface FeaturedEventsCardProps {
 }
 
 /** One event of the featured list: its picture, date, title and time, and its short text. */
-export function FeaturedEventsCard({ entry: { key, record }, onOpen }: FeaturedEventsCardProps) {
+export function FeaturedEventsCard({ entry, onOpen }: FeaturedEventsCardProps) {
+  const { key, record } = entry;
   const background = useAppSelector(getCardBgColor);
   const tint = useAppSelector(getCardSubtitleColor);
   const title = (record.title ?? '').toUpperCase();
@@ -36,7 +37,7 @@ export function FeaturedEventsCard({ entry: { key, record }, onOpen }: FeaturedE
         {record.image ? (
           <Image source={{ uri: record.image }} style={StyleSheet.absoluteFill} />
         ) : null}
-        <EventEditorSlot record={record} />
+        <EventEditorSlot entry={entry} />
       </View>
       <View style={local.line}>
         <DateCircle date={record.date} />
