@@ -7,7 +7,13 @@ import { createMemoryFirebase, type MemoryFirebase } from '../platform/firebase/
 import { iosAppId, mainProjectOptions } from '../platform/firebase/options';
 import { log } from '../platform/log';
 
-import { createBackend, isDatabaseUrl, isUsableShardId, NONE_SET, usableShards } from './backend';
+import {
+  createBackend,
+  isDatabaseUrl,
+  isUsableShardId,
+  NONE_SET,
+  usableShards,
+} from './backend';
 
 const project = localMainProject({});
 const urlA = 'http://127.0.0.1:9021?ns=shard-a';

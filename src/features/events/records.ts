@@ -29,6 +29,7 @@ const TEXT_FIELDS = [
 const TIME_FIELDS = ['from', 'to'] as const;
 const FLAG_FIELDS = ['isFeatured', 'isStarred'] as const;
 
+
 function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
