@@ -62,6 +62,7 @@ export function ImageField({
           <View style={local.uploading}>
             <ActivityIndicator />
             <View
+              accessible
               accessibilityRole="progressbar"
               accessibilityLabel="Upload progress"
               accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}

@@ -3,9 +3,10 @@
  * with a filter by the categories of the featured events.
  */
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
+import { ListScreen } from '../../../kit';
 import { color, getAppBgColor, SIZE, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
@@ -25,7 +26,8 @@ export function FeaturedEvents({ navigator, route, homePage }: ScreenProps<'Feat
 
   // The route map's parameter type does not name `view`; links to this screen set it.
   const view = readFeaturedView(route.params);
-  const { upcoming } = useUpcomingEvents();
+  const { loading, upcoming } = useUpcomingEvents();
+  const failure = useAppSelector((state) => state.eventReducer.error);
   const featured = useMemo(
     () => flaggedEntries(upcoming, 'isFeatured', FEATURED_LIMIT),
     [upcoming],
@@ -45,12 +47,14 @@ export function FeaturedEvents({ navigator, route, homePage }: ScreenProps<'Feat
 
   return (
     <View style={[local.screen, background]}>
-      <FlatList
+      <ListScreen
         style={local.list}
         contentContainerStyle={local.content}
         data={shown}
-        keyExtractor={(entry) => entry.key}
-        renderItem={({ item }) => <FeaturedEventsCard entry={item} onOpen={open} />}
+        keyOf={(entry) => entry.key}
+        renderItem={(entry) => <FeaturedEventsCard entry={entry} onOpen={open} />}
+        loading={loading}
+        error={failure == null ? null : String(failure)}
       />
       {categories.length >= 2 ? <FilterButton onPress={() => setSheetShown(true)} /> : null}
       <CategorySheet
