@@ -6,9 +6,9 @@
 import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { createSelector } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, getBottomBgColor, getBottomTextColor, SIZE } from '../look';
+import { color, fontSize, getBottomBgColor, getBottomTextColor, SIZE, Tappable } from '../look';
 import type { AppNavigator, HomePage, RouteName } from '../navigation';
 import { type RootState, useAppSelector } from '../store';
 
@@ -139,7 +139,7 @@ export function BottomBar({ navigator, homePage, onMore }: BottomBarProps) {
   return (
     <View style={[styles.bar, background]}>
       {entries.map((entry) => (
-        <Pressable
+        <Tappable
           key={entry.caption}
           accessibilityRole="button"
           accessibilityLabel={entry.caption}
@@ -153,7 +153,7 @@ export function BottomBar({ navigator, homePage, onMore }: BottomBarProps) {
             ) : null}
           </View>
           <Text style={[styles.caption, { color: tint }]}>{entry.caption}</Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ActionButton,
@@ -16,6 +16,7 @@ import {
   padding,
   SlideUpSheet,
   styles,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
 import { parseEventDate } from '../eventDates';
@@ -98,21 +99,23 @@ export function EventModal({
             </View>
           ) : null}
           <View style={local.buttons}>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
+              accessibilityLabel="SHARE"
               onPress={() => onShare(record)}
               style={[styles.modalButton, styles.modalButtonShare, buttonBg]}
             >
               <Text style={[styles.modalButtonText, buttonText]}>SHARE</Text>
-            </Pressable>
+            </Tappable>
             {share ? (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
+                accessibilityLabel="ADD TO CALENDAR"
                 onPress={() => handleAddToCalendar(record)}
                 style={[styles.modalButton, styles.modalButtonCalendar, buttonBg]}
               >
                 <Text style={[styles.modalButtonText, buttonText]}>ADD TO CALENDAR</Text>
-              </Pressable>
+              </Tappable>
             ) : null}
             <EventModalEditor record={record} recordKey={recordKey} />
           </View>

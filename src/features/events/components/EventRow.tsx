@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   color,
@@ -7,6 +7,7 @@ import {
   getButtonBgColor,
   getButtonTextColor,
   padding,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
 import type { EventRecord } from '../types';
@@ -33,7 +34,7 @@ export function EventRow({ record, recordKey, onPress }: EventRowProps) {
     <View style={local.row} testID={`event-row-${recordKey}`}>
       <Text style={local.time}>{formatClockTime(record.from) || 'All Day'}</Text>
       <View style={local.dot} />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => onPress(record, recordKey)}
@@ -45,7 +46,7 @@ export function EventRow({ record, recordKey, onPress }: EventRowProps) {
         >
           {title}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 /** The event details screen: one event of the events map, with its export and action buttons. */
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
 import {
@@ -21,6 +21,7 @@ import {
   padding,
   SIZE,
   useScreenReport,
+  Tappable,
 } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
@@ -58,14 +59,14 @@ function EventDetailsBody({ entry }: { readonly entry: EventEntry }) {
         <Text style={[local.details, textColor]}>{record.details ?? ''}</Text>
       </View>
       <View style={local.buttons}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="ADD TO CALENDAR"
           onPress={() => handleAddToCalendar(record)}
           style={[local.button, buttonBg]}
         >
           <Text style={[local.buttonText, buttonText]}>ADD TO CALENDAR</Text>
-        </Pressable>
+        </Tappable>
         {customButton ? (
           <ActionButton
             visible={customButton.visible}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   color,
@@ -8,6 +8,7 @@ import {
   getCardSubtitleColor,
   getTimeFrame,
   padding,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
 import { EventEditorSlot } from '../sections/EventEditorSlot';
@@ -26,7 +27,7 @@ export function FeaturedEventsCard({ entry, onOpen }: FeaturedEventsCardProps) {
   const title = (record.title ?? '').toUpperCase();
   const timeFrame = getTimeFrame(record);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`featured-card-${key}`}
@@ -51,7 +52,7 @@ export function FeaturedEventsCard({ entry, onOpen }: FeaturedEventsCardProps) {
       <Text style={[local.text, tint]} numberOfLines={3}>
         {record.subtitle || record.details || ''}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
