@@ -9,19 +9,13 @@ import {
   DateCircle,
   fontSize,
   getAppBgColor,
-  getAppSubtitleColor,
-  getAppTextColor,
-  getAppTitleColor,
-  getButtonBgColor,
-  getButtonTextColor,
-  getCardBgColor,
-  getCardSubtitleColor,
   getTimeFrame,
   handleAddToCalendar,
   padding,
   SIZE,
-  useScreenReport,
   Tappable,
+  useScreenReport,
+  useThemeColors,
 } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
@@ -31,13 +25,15 @@ import type { EventEntry } from '../types';
 
 function EventDetailsBody({ entry }: { readonly entry: EventEntry }) {
   const { record } = entry;
-  const cardBg = useAppSelector(getCardBgColor);
-  const cardSubtitle = useAppSelector(getCardSubtitleColor);
-  const titleColor = useAppSelector(getAppTitleColor);
-  const subtitleColor = useAppSelector(getAppSubtitleColor);
-  const textColor = useAppSelector(getAppTextColor);
-  const buttonBg = useAppSelector(getButtonBgColor);
-  const buttonText = useAppSelector(getButtonTextColor);
+  const {
+    cardBg,
+    cardSubtitle,
+    appTitle: titleColor,
+    appSubtitle: subtitleColor,
+    appText: textColor,
+    buttonBg,
+    buttonText,
+  } = useThemeColors();
   const timeFrame = getTimeFrame(record);
   const { customButton } = record;
   return (
