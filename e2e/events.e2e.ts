@@ -251,11 +251,11 @@ describe('staff editing events', () => {
   });
 
   it('keeps the form and shows the failure when the database refuses a new event', async () => {
-    // The first write under events is answered as the database's rules answer a refused one;
-    // the shard's socket opens after the sign-in, through this route.
+    // The first write under events is answered as the database's rules answer a refused one.
+    // Routes take the sockets of documents loaded after them: hence the reload.
     let refuse = true;
-    await signInTo(MASTER, undefined, (page) =>
-      page.routeWebSocket(/.*/, (socket) => {
+    await signInTo(MASTER, undefined, async (page) => {
+      await page.routeWebSocket(/.*/, (socket) => {
         const server = socket.connectToServer();
         socket.onMessage((frame) => {
           const request = typeof frame === 'string' ? parseRequest(frame) : null;
@@ -271,8 +271,9 @@ describe('staff editing events', () => {
           }
           server.send(frame);
         });
-      }),
-    );
+      });
+      await page.reload();
+    });
     const { page } = journey;
 
     await button(page, 'Create event').click();
@@ -296,7 +297,8 @@ describe('staff editing events', () => {
     const titles = Object.values((await getValue('shard:riverside', 'events')) as EventTree).map(
       (event) => event.title,
     );
-    expect(titles).toContain('Bake Sale');
+    // Only the second write stored the event.
+    expect(titles.filter((title) => title === 'Bake Sale')).toHaveLength(1);
   });
 
   it('edits the whole series from its third occurrence, then deletes the series', async () => {

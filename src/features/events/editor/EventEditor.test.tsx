@@ -10,11 +10,12 @@ import {
   currentDatabase,
   loginAction,
   setBackend,
+  setEvents,
   type UserRecord,
   whenBackendReady,
 } from '../../../store';
+import { expandRepeats } from '../recurrence';
 import type { EventRecord } from '../types';
-import { watchEvents } from '../watchEvents';
 
 import { EventEditor, type EventEditorProps } from './EventEditor';
 
@@ -59,7 +60,8 @@ afterEach(() => {
 function renderEditor(props: EventEditorProps, user: UserRecord = eventsEditor) {
   const store = createAppStore();
   store.dispatch(loginAction(user));
-  store.dispatch(watchEvents());
+  // The events map as the views hold it: the editor addresses its entries.
+  store.dispatch(setEvents(expandRepeats(storedEvents(), NOW)));
   render(
     <Provider store={store}>
       <EventEditor {...props} />
@@ -73,8 +75,6 @@ const storedEvents = () =>
   (memoryFirebase.tree(SHARD) as { events: Record<string, unknown> }).events;
 
 async function press(testId: string) {
-  // The events watch delivers first: the editor addresses entries of the events map.
-  await settle();
   fireEvent.press(screen.getByTestId(testId));
   await settle();
 }
