@@ -57,6 +57,14 @@ const featureZones = readdirSync('src/features', { withFileTypes: true })
     except: [`./src/features/${name}/**`, './src/features/*/index.ts'],
     message: 'Import another feature through its index.ts.',
   }));
+// Every control goes through the look layer's Tappable, whose type asks for a role and a label.
+// Any react-native package's own pressables are refused elsewhere; the platform layer, below the
+// look layer, draws the browser's alert host with its own.
+const rawPressable =
+  '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback)$/';
+const fromReactNative = '[source.value=/^react-native/]';
+const useTappable =
+  'Use Tappable from src/look: it requires an accessibilityRole and an accessibilityLabel.';
 
 export default tseslint.config(
   {
@@ -123,6 +131,21 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/look/controls/Tappable.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `ImportDeclaration${fromReactNative} > ImportSpecifier[imported.name=${rawPressable}]`,
+          `ExportNamedDeclaration${fromReactNative} > ExportSpecifier[local.name=${rawPressable}]`,
+          `MemberExpression[property.name=${rawPressable}]`,
+          `JSXMemberExpression[property.name=${rawPressable}]`,
+        ].map((selector) => ({ selector, message: useTappable })),
       ],
     },
   },

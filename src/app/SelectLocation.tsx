@@ -1,14 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHeaderColor } from '../chrome';
 import { followTopic, unfollowTopic } from '../home';
 import { reissueWatches } from '../kit';
 import {
   color,
   getButtonBgColor,
   getButtonTextColor,
-  getNavBarBgColor,
   padding,
   useScreenReport,
   useScreenTimers,
@@ -47,7 +47,6 @@ export function SelectLocation({ navigator }: ScreenProps<'SelectLocation'>) {
   const loading = useAppSelector((state) => state.shardReducer.loading);
   const shards = useAppSelector(selectShards);
   const user = useAppSelector((state) => state.authReducer.user);
-  const navBarColor = useAppSelector(getNavBarBgColor);
   const buttonBackground = useAppSelector(getButtonBgColor);
   const buttonText = useAppSelector(getButtonTextColor);
   const subscribed = useMemo(() => subscribedMap(user), [user]);
@@ -55,9 +54,7 @@ export function SelectLocation({ navigator }: ScreenProps<'SelectLocation'>) {
 
   useScreenReport('change location');
 
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navigator, navBarColor]);
+  useHeaderColor(navigator);
 
   const view = (shard: ShardRecord) => {
     setBackend(shard.url, shard.id);

@@ -5,10 +5,18 @@
  */
 import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { color, fontSize, getBottomBgColor, getBottomTextColor, SIZE, useNow } from '../look';
+import {
+  color,
+  fontSize,
+  getBottomBgColor,
+  getBottomTextColor,
+  SIZE,
+  Tappable,
+  useNow,
+} from '../look';
 import type { AppNavigator, HomePage, RouteName } from '../navigation';
 import { useAppSelector, useOpenShard } from '../store';
 
@@ -83,7 +91,7 @@ export function BottomBar({ navigator, homePage, onMore }: BottomBarProps) {
   return (
     <View style={[styles.bar, background]}>
       {entries.map((entry) => (
-        <Pressable
+        <Tappable
           key={entry.caption}
           accessibilityRole="button"
           accessibilityLabel={entry.caption}
@@ -97,7 +105,7 @@ export function BottomBar({ navigator, homePage, onMore }: BottomBarProps) {
             ) : null}
           </View>
           <Text style={[styles.caption, { color: tint }]}>{entry.caption}</Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { BottomBar } from '../chrome';
+import { BottomBar, useHeaderColor } from '../chrome';
 import { reissueWatches, useFeatureWiring } from '../kit';
 import {
   getAppBgColor,
@@ -45,9 +45,7 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
   useScreenReport('home');
   const schedule = useScreenTimers();
 
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navBarColor, navigator]);
+  useHeaderColor(navigator);
 
   const scrollToEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: true }), []);
 

@@ -7,3 +7,4 @@ export * from './theme';
 export { useScreenTimers, type ScheduleTask } from './useScreenTimers';
 export { useScreenReport } from './useScreenReport';
 export { useNow, type ClockStep } from './useNow';
+export { useThemeColors, type ThemeColors } from './useThemeColors';

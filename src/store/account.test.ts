@@ -20,7 +20,7 @@ import {
   updateProfile,
   uploadImage,
 } from './account';
-import { setBackend, whenBackendReady } from './backend';
+import { NONE_SET } from './backend';
 import { createAppStore, type AppStore } from './store';
 import type { UserRecord } from './types';
 
@@ -325,41 +325,31 @@ describe('recoverAccount', () => {
 });
 
 describe('isStaff', () => {
-  type Row = [string, UserRecord | null | undefined, 'events' | 'coupons', boolean];
   const admin = (fields: Record<string, unknown>) => ({ admin: fields }) as UserRecord;
 
-  // These run first: once a shard is open the marker never returns to "NONE_SET".
-  describe('while no shard is open', () => {
-    it.each<Row>([
-      ['no user', null, 'events', false],
-      ['no admin record', { name: 'Ann' }, 'events', false],
-      ['master', admin({ master: true }), 'coupons', true],
-      ['the feature flag', admin({ events: true }), 'events', true],
-      ['another feature flag', admin({ events: true }), 'coupons', false],
-      ['false flags', admin({ master: false, events: false }), 'events', false],
-      ['a text flag', admin({ master: 'true' }), 'events', false],
-      ['a number flag', admin({ events: 1 }), 'events', false],
-      ['an empty shard limit', admin({ master: true, shard: '' }), 'events', true],
-      ['a shard limit', admin({ master: true, shard: 's1' }), 'events', false],
-      ['an inherited admin', Object.create(admin({ master: true })), 'events', false],
-      ['an inherited flag', { admin: Object.create({ master: true }) }, 'events', false],
-    ])('%s', (_case, user, feature, expected) => {
-      expect(isStaff(user, feature)).toBe(expected);
-    });
-  });
-
-  describe('while shard s1 is open', () => {
-    beforeEach(async () => {
-      setBackend('http://127.0.0.1:9020?ns=s1', 's1');
-      await whenBackendReady();
-    });
-
-    it.each<Row>([
-      ['a limit to this shard', admin({ events: true, shard: 's1' }), 'events', true],
-      ['a limit to another shard', admin({ master: true, shard: 's2' }), 'events', false],
-      ['no limit', admin({ coupons: true }), 'coupons', true],
-    ])('%s', (_case, user, feature, expected) => {
-      expect(isStaff(user, feature)).toBe(expected);
-    });
+  it.each<[string, UserRecord | null | undefined, 'events' | 'coupons', string, boolean]>([
+    ['no user', null, 'events', NONE_SET, false],
+    ['no admin record', { name: 'Ann' }, 'events', NONE_SET, false],
+    ['master', admin({ master: true }), 'coupons', NONE_SET, true],
+    ['the feature flag', admin({ events: true }), 'events', NONE_SET, true],
+    ['another feature flag', admin({ events: true }), 'coupons', NONE_SET, false],
+    ['false flags', admin({ master: false, events: false }), 'events', NONE_SET, false],
+    ['a text flag', admin({ master: 'true' }), 'events', NONE_SET, false],
+    ['a number flag', admin({ events: 1 }), 'events', NONE_SET, false],
+    ['an empty shard limit', admin({ master: true, shard: '' }), 'events', NONE_SET, true],
+    [
+      'a shard limit, no shard open',
+      admin({ master: true, shard: 's1' }),
+      'events',
+      NONE_SET,
+      false,
+    ],
+    ['an inherited admin', Object.create(admin({ master: true })), 'events', NONE_SET, false],
+    ['an inherited flag', { admin: Object.create({ master: true }) }, 'events', NONE_SET, false],
+    ['a limit to the open shard', admin({ events: true, shard: 's1' }), 'events', 's1', true],
+    ['a limit to another shard', admin({ master: true, shard: 's2' }), 'events', 's1', false],
+    ['no limit, a shard open', admin({ coupons: true }), 'coupons', 's1', true],
+  ])('%s', (_case, user, feature, openShard, expected) => {
+    expect(isStaff(user, feature, openShard)).toBe(expected);
   });
 });

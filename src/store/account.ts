@@ -12,7 +12,6 @@ import { log } from '../platform/log';
 import { uuidV4 } from '../platform/uuid';
 import { ownField } from '../records';
 
-import { getHash } from './backend';
 import { loginAction, logoutAction } from './slices/auth';
 import type { AppThunk } from './store';
 import type { UserRecord } from './types';
@@ -254,12 +253,17 @@ async function reportMissingAccount(email: string): Promise<MigrationOutcome> {
 }
 
 /**
- * Whether the user may edit `feature`: `admin.master` or `admin[feature]` is exactly true, and
- * `admin.shard` is absent, empty or the current shard.
+ * Whether the user may edit `feature` in the open shard (its marker, `openShard`):
+ * `admin.master` or `admin[feature]` is exactly true, and `admin.shard` is absent, empty or the
+ * open shard.
  */
-export function isStaff(user: UserRecord | null | undefined, feature: StaffFeature): boolean {
+export function isStaff(
+  user: UserRecord | null | undefined,
+  feature: StaffFeature,
+  openShard: string,
+): boolean {
   const admin = ownField(user, 'admin');
   if (ownField(admin, 'master') !== true && ownField(admin, feature) !== true) return false;
   const shard = ownField(admin, 'shard');
-  return shard === undefined || shard === null || shard === '' || shard === getHash();
+  return shard === undefined || shard === null || shard === '' || shard === openShard;
 }

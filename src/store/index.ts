@@ -31,6 +31,7 @@ export {
   type ShardUrlRule,
 } from './backend';
 export { isUsableKey } from './keys';
+export * from './outcome';
 export * from './watches';
 export { detachUserRecord, followUserRecord, getUserData, guestUser } from './userRecord';
 export * from './account';

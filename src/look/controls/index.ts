@@ -17,3 +17,4 @@ export {
 export { getTimeFrame, type EventTimes } from './timeFrame';
 export { TwoButtonDialog, type TwoButtonDialogProps } from './TwoButtonDialog';
 export { SlideUpSheet, type SlideUpSheetProps } from './SlideUpSheet';
+export { Tappable, type TappableProps } from './Tappable';

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clockTimeText, formatDate, readIsoDate } from '../../../dates';
 import {
@@ -15,6 +15,7 @@ import {
   padding,
   SlideUpSheet,
   styles,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
 import type { EventRecord } from '../types';
@@ -25,6 +26,8 @@ export interface EventModalProps {
   readonly visible: boolean;
   /** The event, occurrence or daily special shown; nothing shows the modal empty. */
   readonly record: EventRecord | null;
+  /** The record's key in the events map, which its editor addresses; null for a daily special. */
+  readonly recordKey: string | null;
   /** Offers "ADD TO CALENDAR" (not for daily specials). */
   readonly share: boolean;
   /** The dimmed area or the back button was pressed; callers reset the record and `share`. */
@@ -45,7 +48,14 @@ function whenText(record: EventRecord): string {
 }
 
 /** A sheet on one event: its title and time, its text, and share, export and edit buttons. */
-export function EventModal({ visible, record, share, onClose, onShare }: EventModalProps) {
+export function EventModal({
+  visible,
+  record,
+  recordKey,
+  share,
+  onClose,
+  onShare,
+}: EventModalProps) {
   const titleColor = useAppSelector(getAppTitleColor);
   const subtitleColor = useAppSelector(getAppSubtitleColor);
   const buttonBg = useAppSelector(getButtonBgColor);
@@ -89,23 +99,25 @@ export function EventModal({ visible, record, share, onClose, onShare }: EventMo
             </View>
           ) : null}
           <View style={local.buttons}>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
+              accessibilityLabel="SHARE"
               onPress={() => onShare(record)}
               style={[styles.modalButton, styles.modalButtonShare, buttonBg]}
             >
               <Text style={[styles.modalButtonText, buttonText]}>SHARE</Text>
-            </Pressable>
+            </Tappable>
             {share ? (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
+                accessibilityLabel="ADD TO CALENDAR"
                 onPress={() => handleAddToCalendar(record)}
                 style={[styles.modalButton, styles.modalButtonCalendar, buttonBg]}
               >
                 <Text style={[styles.modalButtonText, buttonText]}>ADD TO CALENDAR</Text>
-              </Pressable>
+              </Tappable>
             ) : null}
-            <EventModalEditor record={record} />
+            <EventModalEditor record={record} recordKey={recordKey} />
           </View>
         </View>
       ) : null}

@@ -1,7 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { clockTimeText } from '../../../dates';
-import { color, fontSize, getButtonBgColor, getButtonTextColor, padding } from '../../../look';
+import {
+  color,
+  fontSize,
+  getButtonBgColor,
+  getButtonTextColor,
+  padding,
+  Tappable,
+} from '../../../look';
 import { useAppSelector } from '../../../store';
 import type { EventRecord } from '../types';
 
@@ -28,7 +35,7 @@ export function EventRow({ record, recordKey, onPress }: EventRowProps) {
     <View style={local.row} testID={`event-row-${recordKey}`}>
       <Text style={local.time}>{clockTimeText(record.from) ?? 'All Day'}</Text>
       <View style={local.dot} />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => onPress(record, recordKey)}
@@ -40,7 +47,7 @@ export function EventRow({ record, recordKey, onPress }: EventRowProps) {
         >
           {title}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

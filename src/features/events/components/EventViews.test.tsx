@@ -63,7 +63,14 @@ describe('EventModal', () => {
   const renderModal = (record: EventRecord, share: boolean) => {
     const onShare = jest.fn();
     inStore(
-      <EventModal visible record={record} share={share} onClose={jest.fn()} onShare={onShare} />,
+      <EventModal
+        visible
+        record={record}
+        recordKey={record.id ?? null}
+        share={share}
+        onClose={jest.fn()}
+        onShare={onShare}
+      />,
     );
     return onShare;
   };

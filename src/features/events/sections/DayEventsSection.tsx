@@ -21,11 +21,13 @@ import { useToday } from './useUpcomingEvents';
 interface ModalState {
   readonly shown: boolean;
   readonly record: EventRecord | null;
+  /** Its key in the events map; null for the daily special. */
+  readonly key: string | null;
   /** Whether the modal offers "ADD TO CALENDAR": for events, not for the daily special. */
   readonly share: boolean;
 }
 
-const CLOSED: ModalState = { shown: false, record: null, share: false };
+const CLOSED: ModalState = { shown: false, record: null, key: null, share: false };
 
 const NO_ENTRIES: ReadonlyArray<EventEntry> = Object.freeze([]);
 
@@ -45,7 +47,8 @@ function DayEvents({ navigate, topTitle }: DayEventsProps) {
   if (loading) return null;
   const entries = byDay.get(today) ?? NO_ENTRIES;
   const special = day && dailySpecialOn(specials, day);
-  const open = (record: EventRecord, share: boolean) => setModal({ shown: true, record, share });
+  const open = (record: EventRecord, key: string | null, share: boolean) =>
+    setModal({ shown: true, record, key, share });
 
   return (
     <View>
@@ -55,13 +58,19 @@ function DayEvents({ navigate, topTitle }: DayEventsProps) {
         buttonText="VIEW CALENDAR"
         onPress={() => navigate('Calendar')}
       />
-      <DailySpecialBox special={special} onPress={(entry) => open(entry, false)} />
+      <DailySpecialBox special={special} onPress={(entry) => open(entry, null, false)} />
       {entries.map(({ key, record }) => (
-        <EventRow key={key} record={record} recordKey={key} onPress={() => open(record, true)} />
+        <EventRow
+          key={key}
+          record={record}
+          recordKey={key}
+          onPress={() => open(record, key, true)}
+        />
       ))}
       <EventModal
         visible={modal.shown}
         record={modal.record}
+        recordKey={modal.key}
         share={modal.share}
         onClose={() => setModal(CLOSED)}
         onShare={(record) => void shareText(eventShareText(record))}
