@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 
 import { isPresent, sportIconFor } from '../../chrome';
-import type { FeatureManifest } from '../../kit';
+import { type FeatureManifest, lazyScreen } from '../../kit';
 
+import { SportsSection } from './sections/SportsSection';
 import { watchSeason, watchSports } from './watches';
 
 // Fixed for the run, from the month in which the app started.
@@ -10,6 +11,13 @@ const SPORT_ICON = sportIconFor(new Date());
 
 export const athleticsFeature: FeatureManifest = {
   name: 'athletics',
+  screens: {
+    Sports: lazyScreen(() => import('./screens/Sports').then((screen) => screen.Sports)),
+    SportsletterPost: lazyScreen(() =>
+      import('./screens/SportsletterPost').then((screen) => screen.SportsletterPost),
+    ),
+  },
+  sections: { sports: SportsSection },
   watches: { watchSeason, watchSports },
   barEntry: {
     caption: 'Athletics',
