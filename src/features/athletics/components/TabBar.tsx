@@ -48,7 +48,7 @@ export function TabBar({
           key={item}
           accessibilityRole="tab"
           accessibilityLabel={item}
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => onChange(index)}
           style={local.tab}
         >
