@@ -43,6 +43,9 @@ async function main() {
       '--selectProjects',
       'unit',
       'component',
+    ])) &&
+    (await step('Each web export carries its own settings', bin('tsx'), [
+      'scripts/checkExportSettings.ts',
     ]));
   if (!ok) return 1;
 
