@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import importX from 'eslint-plugin-import-x';
@@ -19,6 +21,42 @@ const platformOnly = [
   'expo-crypto',
   'expo-linking',
 ];
+
+// The app's layers, lowest first: a folder imports only from its own layer and the ones below.
+const LAYERS = [
+  ['records', 'dates'],
+  ['config'],
+  ['platform'],
+  ['store'],
+  ['navigation'],
+  ['look'],
+  ['chrome'],
+  ['kit'],
+  ['features'],
+  ['home'],
+  ['app'],
+];
+
+const layerZones = LAYERS.slice(0, -1).flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  return layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: above.map((name) => `./src/${name}`),
+    message: `src/${folder} may import only from the layers below it: ${LAYERS.slice(0, index)
+      .flat()
+      .join(', ')}.`,
+  }));
+});
+
+// A feature reaches another feature only through that feature's index.ts.
+const featureZones = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/features/${name}`,
+    from: './src/features/**',
+    except: [`./src/features/${name}/**`, './src/features/*/index.ts'],
+    message: 'Import another feature through its index.ts.',
+  }));
 
 export default tseslint.config(
   {
@@ -55,6 +93,20 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {

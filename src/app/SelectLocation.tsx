@@ -2,7 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { forgetTopic, reissueShardWatches } from '../home';
+import { followTopic, unfollowTopic } from '../home';
+import { reissueWatches } from '../kit';
 import {
   color,
   getButtonBgColor,
@@ -14,7 +15,6 @@ import {
 } from '../look';
 import type { ScreenProps } from '../navigation';
 import { showAlert } from '../platform/alert';
-import { subscribeToTopic, unsubscribeFromTopic } from '../platform/messaging';
 import {
   isUsableShardId,
   type RootState,
@@ -27,6 +27,7 @@ import {
   whenBackendReady,
 } from '../store';
 
+import { APP } from './features';
 import { type ShardAction, ShardBlock } from './selectLocation/ShardBlock';
 import { subscribedMap } from './selectLocation/subscribedMap';
 
@@ -62,7 +63,7 @@ export function SelectLocation({ navigator }: ScreenProps<'SelectLocation'>) {
     setBackend(shard.url, shard.id);
     // Once fired, the re-issue goes ahead even when going home closes this screen meanwhile.
     schedule(SHARD_SWITCH_DELAY_MS, () => {
-      void whenBackendReady().then(() => reissueShardWatches(dispatch));
+      void whenBackendReady().then(() => reissueWatches(dispatch, APP.wiring.shardWatches));
     });
     schedule(SHARD_SWITCH_DELAY_MS, () => navigator.navigate('Home'));
   };
@@ -73,8 +74,7 @@ export function SelectLocation({ navigator }: ScreenProps<'SelectLocation'>) {
   };
 
   const follow = (shard: ShardRecord, on: boolean) => {
-    if (!on) forgetTopic(shard.id);
-    void (on ? subscribeToTopic : unsubscribeFromTopic)(shard.id);
+    void (on ? followTopic : unfollowTopic)(shard.id);
     void dispatch(updateProfile({ subscribed: { ...subscribed, [shard.id]: on } }));
     notify(
       'Success!',

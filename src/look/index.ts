@@ -6,3 +6,4 @@ export * from './styles';
 export * from './theme';
 export { useScreenTimers, type ScheduleTask } from './useScreenTimers';
 export { useScreenReport } from './useScreenReport';
+export { useNow, type ClockStep } from './useNow';

@@ -4,8 +4,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config';
-import type { AppNavigator } from '../navigation';
-import { currentAlert, pressAlertButton, shownAlerts } from '../platform/alert/testing';
+import { shownAlerts } from '../platform/alert/testing';
 import { memoryFirebase } from '../platform/firebase/testing';
 import { queueUuids } from '../platform/uuid/testing';
 
@@ -270,16 +269,11 @@ describe('uploadImage', () => {
 });
 
 describe('recoverAccount', () => {
-  const navigator = () => ({ navigate: jest.fn(), goBack: jest.fn() }) satisfies AppNavigator;
-
-  it.each([
-    ['Continue', [['SignUp', { email: EMAIL, password: NEW_PASSWORD }]]],
-    ['Cancel', []],
-  ])('without a migrated account reports it and offers sign-up (%s)', async (button, calls) => {
+  it('without a migrated account reports it to the support staff', async () => {
     queueUuids('c0ffee00-0000-4000-8000-000000000001');
-    const nav = navigator();
-    await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD, nav));
+    const outcome = await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD));
 
+    expect(outcome).toBe('reported');
     expect(memoryFirebase.tree('main')).toEqual({
       contacts: {
         'c0ffee00-0000-4000-8000-000000000001': {
@@ -290,24 +284,13 @@ describe('recoverAccount', () => {
         },
       },
     });
-    expect(shownAlerts()).toEqual([
-      {
-        title: 'Confirm Migration',
-        message:
-          '"Continue" will migrate your account. It may take up to 24 to 48 hours to reflect ' +
-          'your points. \n\n"Cancel" will allow you to attempt another email.',
-        buttons: ['Continue', 'Cancel'],
-        cancelable: false,
-      },
-    ]);
-    pressAlertButton(button);
-    expect(nav.navigate.mock.calls).toEqual(calls);
-    expect(currentAlert()).toBeNull();
+    expect(shownAlerts()).toEqual([]);
   });
 
-  it('shows nothing when the report cannot be written', async () => {
+  it('fails without an alert when the report cannot be written', async () => {
     memoryFirebase.failNext('set', new Error('permission_denied'));
-    await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD, navigator()));
+    const outcome = await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD));
+    expect(outcome).toBe('failed');
     expect(shownAlerts()).toEqual([]);
   });
 
@@ -316,7 +299,7 @@ describe('recoverAccount', () => {
     const { uid } = auth.addAccount(EMAIL, settings.migrationPassword);
     memoryFirebase.seed('main', `users/${uid}`, { id: uid, point: 40 });
     const store = createAppStore();
-    await store.dispatch(recoverAccount(EMAIL, NEW_PASSWORD, navigator()));
+    await store.dispatch(recoverAccount(EMAIL, NEW_PASSWORD));
     await jest.advanceTimersByTimeAsync(1999);
     expect(store.getState().authReducer.user).toEqual({ id: uid, point: 40 });
     expect(shownAlerts()).toEqual([]);
@@ -330,7 +313,7 @@ describe('recoverAccount', () => {
     jest.useFakeTimers();
     auth.addAccount(EMAIL, settings.migrationPassword);
     auth.addAccount('bob@example.com', PASSWORD);
-    await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD, navigator()));
+    await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD));
     await auth.signIn('bob@example.com', PASSWORD);
     await jest.advanceTimersByTimeAsync(2000);
 

@@ -3,20 +3,18 @@
  * The window runs from one calendar month before `now` to two after it; each repeating record is
  * caught up to the window start and then copied once per step until the window end.
  */
-import { type OrderedMap, toOrderedMap } from '../../store/storedForms';
-
 import {
   addStep,
   formatDayNumber,
   formatLocalDateTime,
   localDayNumber,
   localMidnight,
-  parseEventDate,
+  readIsoDate,
   type Step,
   stepDayNumber,
-} from './eventDates';
-
-type StoredRecord = Readonly<Record<string, unknown>>;
+} from '../../dates';
+import { isRecord, type PlainRecord } from '../../records';
+import { type OrderedMap, toOrderedMap } from '../../store/storedForms';
 
 const WEEK: Step = { months: 0, days: 7 };
 const TWO_WEEKS: Step = { months: 0, days: 14 };
@@ -46,16 +44,12 @@ interface Window {
   readonly dayTexts: string[];
 }
 
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Repeating: a `repeat` text other than "once". A `repeat` of another type counts as none. */
-function isRepeating(value: unknown): value is StoredRecord & { readonly repeat: string } {
+function isRepeating(value: unknown): value is PlainRecord & { readonly repeat: string } {
   return isRecord(value) && typeof value.repeat === 'string' && value.repeat !== 'once';
 }
 
-function occurrencePrefix(record: StoredRecord, key: string): string {
+function occurrencePrefix(record: PlainRecord, key: string): string {
   const { id } = record;
   if (typeof id === 'string' && id !== '') return id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
@@ -87,7 +81,7 @@ function dayText(window: Window, dayNumber: number): string {
 
 function expandSeries(
   key: string,
-  record: StoredRecord,
+  record: PlainRecord,
   stored: Date,
   window: Window,
   into: Map<string, unknown>,
@@ -135,8 +129,8 @@ export function expandRepeats(value: unknown, now: Date): OrderedMap | null {
   const expanded = new Map(stored);
   for (const [key, record] of stored) {
     if (!isRepeating(record)) continue;
-    const date = parseEventDate(record.date);
-    if (date !== null) expandSeries(key, record, date, window, expanded);
+    const date = readIsoDate(record.date);
+    if (date !== undefined) expandSeries(key, record, date, window, expanded);
   }
   return expanded;
 }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { formatDay } from '../../dates';
 import { memoryFirebase } from '../../platform/firebase/testing';
 import { log } from '../../platform/log';
 import { queueUuids } from '../../platform/uuid/testing';
@@ -8,7 +9,6 @@ import { setBackend, whenBackendReady } from '../../store/backend';
 import { setEventImage } from '../../store/slices/events';
 import { createAppStore } from '../../store/store';
 
-import { formatDay } from './eventDates';
 import {
   createNewEvent,
   deleteEvent,
@@ -40,7 +40,7 @@ let error: jest.SpyInstance;
 beforeEach(async () => {
   info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  setBackend('https://riverside.example.test', SHARD);
+  setBackend('http://127.0.0.1:9020?ns=riverside', SHARD);
   await whenBackendReady();
   memoryFirebase.seed(SHARD, 'events', { q1: quiz, m1: market });
 });

@@ -11,9 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type DisplayPattern, formatDate } from '../../dates';
 import { fontSize, padding } from '../constants';
-
-import { formatDate } from './dates';
 
 /** The picker's report of a picked value; absent where the platform gives none. */
 export interface DatePickerEvent {
@@ -26,7 +25,7 @@ export type DateModalChange = (event: DatePickerEvent | undefined, value: Date |
 export interface DateModalProps {
   readonly date: Date;
   /** Display pattern, e.g. "MMMM D YYYY", "MMMM Do YYYY", "LT" or "h:mm A". */
-  readonly format: string;
+  readonly format: DisplayPattern;
   readonly mode: 'date' | 'time';
   /** The heading of the picker sheet. */
   readonly title: string;

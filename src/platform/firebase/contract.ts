@@ -165,7 +165,10 @@ export function describeFirebaseContract(name: string, make: () => Promise<Contr
 
     it('refuses to open a connection name twice and keeps the first one', async () => {
       const connectionName = `contract-${uniqueName()}`;
-      const first = await subject.platform.openConnection(connectionName, mainProjectOptions(settings.mainProject));
+      const first = await subject.platform.openConnection(
+        connectionName,
+        mainProjectOptions(settings.mainProject),
+      );
       await expect(
         subject.platform.openConnection(connectionName, mainProjectOptions(settings.mainProject)),
       ).rejects.toBeInstanceOf(ConnectionExistsError);

@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { clockTimeText, formatDate, readIsoDate } from '../../../dates';
 import {
   ActionButton,
   color,
   fontSize,
-  formatClockTime,
-  formatDate,
   getAppSubtitleColor,
   getAppTitleColor,
   getButtonBgColor,
@@ -18,7 +17,6 @@ import {
   styles,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
-import { parseEventDate } from '../eventDates';
 import type { EventRecord } from '../types';
 
 import { EventModalEditor } from './EventModalEditor';
@@ -35,13 +33,15 @@ export interface EventModalProps {
   readonly onShare: (record: EventRecord) => void;
 }
 
-/** "(7:00 PM - 9:00 PM)", or the record's day in the short locale pattern (1/5/2024). */
+/**
+ * "(7:00 PM - 9:00 PM)", times that cannot be read as stored, or the record's day in the short
+ * locale pattern (1/5/2024).
+ */
 function whenText(record: EventRecord): string {
   if (getTimeFrame(record) !== null) {
-    return `(${formatClockTime(record.from)} - ${formatClockTime(record.to)})`;
+    return `(${clockTimeText(record.from)} - ${clockTimeText(record.to)})`;
   }
-  const date = parseEventDate(record.date);
-  return date === null ? '' : formatDate(date, 'l');
+  return formatDate(readIsoDate(record.date), 'l');
 }
 
 /** A sheet on one event: its title and time, its text, and share, export and edit buttons. */

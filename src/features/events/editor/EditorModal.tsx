@@ -19,9 +19,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isValidDate } from '../../../dates';
 import { color, DateModal, padding } from '../../../look';
 
-import { type EditorFields, isValidDate, REPEAT_CHOICES } from './editorFields';
+import { type EditorFields, keptText, REPEAT_CHOICES } from './editorFields';
 
 export type FieldsPatch = Partial<Omit<EditorFields, 'editing' | 'id'>>;
 
@@ -138,7 +139,8 @@ export function EditorModal({
             title="Select Event Date"
             testID="event-editor-date"
             disabled={false}
-            onChange={picked((date) => onChange({ date }))}
+            placeholderText={keptText(fields, 'date')}
+            onChange={picked((date) => onChange({ date, storedDate: null }))}
             style={styles.dateField}
           />
           <View style={styles.row}>
@@ -149,7 +151,8 @@ export function EditorModal({
               title="Select Start Time"
               testID="event-editor-from"
               disabled={fields.allDay}
-              onChange={picked((from) => onChange({ from }))}
+              placeholderText={keptText(fields, 'from')}
+              onChange={picked((from) => onChange({ from, storedFrom: null }))}
               style={styles.timeField}
             />
             <DateModal
@@ -159,7 +162,8 @@ export function EditorModal({
               title="Select End Time"
               testID="event-editor-to"
               disabled={fields.allDay}
-              onChange={picked((to) => onChange({ to }))}
+              placeholderText={keptText(fields, 'to')}
+              onChange={picked((to) => onChange({ to, storedTo: null }))}
               style={styles.timeField}
             />
           </View>

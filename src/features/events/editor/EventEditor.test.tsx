@@ -45,7 +45,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  setBackend('https://riverside.example.test', SHARD);
+  setBackend('http://127.0.0.1:9020?ns=riverside', SHARD);
   await whenBackendReady();
   memoryFirebase.seed(SHARD, 'events', { q1: quiz, m1: market });
 });
@@ -153,6 +153,20 @@ describe('saving', () => {
       q1: { ...untimed, date: '2024-03-22T00:00:00+00:00' },
       m1: market,
     });
+  });
+
+  it('keeps stored times it cannot read, shown in their fields, when the user edits the title', async () => {
+    const bingo = { id: 'b1', title: 'Bingo', date: '2024-02-01', from: '7pm', to: '9pm' };
+    memoryFirebase.seed(SHARD, 'events/b1', bingo);
+    renderEditor({ type: 'edit', data: bingo });
+    await press('event-editor-edit');
+    expect(screen.getByTestId('event-editor-from')).toHaveTextContent('7pm');
+    expect(screen.getByTestId('event-editor-to')).toHaveTextContent('9pm');
+    expect(screen.getByLabelText('ALL DAY').props.value).toBe(false);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Event Title'), 'Bingo night');
+    await press('event-editor-save');
+    expect(storedEvents().b1).toMatchObject({ title: 'Bingo night', from: '7pm', to: '9pm' });
   });
 
   it.each<[string, EventRecord]>([

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
 import { BottomBar } from '../../../chrome';
+import { formatDay, readDay } from '../../../dates';
 import {
   color,
   getAppBgColor,
@@ -30,7 +31,6 @@ import { DailySpecialBox } from '../components/DailySpecialBox';
 import { EventModal } from '../components/EventModal';
 import { EventRow } from '../components/EventRow';
 import { FilterButton } from '../components/FilterButton';
-import { formatDay, parseEventDate } from '../eventDates';
 import { dailySpecialOn } from '../records';
 import { selectDailySpecials, selectEventsByDay } from '../selectors';
 import type { EventEntry, EventRecord } from '../types';
@@ -74,7 +74,7 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
   const dayEntries = eventsByDay.get(selectedDay) ?? NO_ENTRIES;
   const categories = useMemo(() => categoriesOf(dayEntries), [dayEntries]);
   const shown = useMemo(() => filterEntries(dayEntries, filter), [dayEntries, filter]);
-  const selectedDate = parseEventDate(selectedDay);
+  const selectedDate = readDay(selectedDay);
   const special = selectedDate && dailySpecialOn(specials, selectedDate);
 
   return (

@@ -87,7 +87,7 @@ export function EventDetails({ navigator, route, homePage }: ScreenProps<'EventD
     if (navBarColor) navigator.setParams({ color: navBarColor });
   }, [navBarColor, navigator]);
 
-  const key = route.params?.key;
+  const key = route.params?.id;
   // A Map finds only stored keys; an occurrence key that the expansion window has passed, or a
   // deleted record, finds nothing and the page stays empty.
   const stored = useAppSelector((state) =>

@@ -44,7 +44,7 @@ export function FeaturedEvents({ navigator, route, homePage }: ScreenProps<'Feat
     () => listed.filter(({ record }) => passesCategoryFilter(record, filter)),
     [listed, filter],
   );
-  const open = (key: string) => navigator.navigate('EventDetails', { key });
+  const open = (key: string) => navigator.navigate('EventDetails', { id: key });
 
   return (
     <View style={[local.screen, background]}>

@@ -2,15 +2,14 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SectionProps } from '../../../home';
-import { formatDate } from '../../../look';
+import { formatDate, readDay } from '../../../dates';
+import type { SectionProps } from '../../../kit';
 import type { AppNavigator } from '../../../navigation';
 import { shareText } from '../../../platform/share';
 import { useAppSelector } from '../../../store';
 import { DailySpecialBox } from '../components/DailySpecialBox';
 import { EventModal } from '../components/EventModal';
 import { EventRow } from '../components/EventRow';
-import { parseEventDate } from '../eventDates';
 import { dailySpecialOn } from '../records';
 import { selectDailySpecials, selectEventsByDay } from '../selectors';
 import type { EventEntry, EventRecord } from '../types';
@@ -40,7 +39,7 @@ function DayEvents({ navigate, topTitle }: DayEventsProps) {
   const byDay = useAppSelector(selectEventsByDay);
   const specials = useAppSelector(selectDailySpecials);
   const today = useToday();
-  const day = useMemo(() => parseEventDate(today), [today]);
+  const day = useMemo(() => readDay(today), [today]);
   const [modal, setModal] = useState<ModalState>(CLOSED);
 
   if (loading) return null;

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SectionProps } from '../../../home';
+import type { SectionProps } from '../../../kit';
 import {
   color,
   DateCircle,
@@ -83,7 +83,7 @@ function CompactRow({ entry: { key, record }, onOpen }: CardProps) {
 export function EventCardSection({ navigate, title }: SectionProps) {
   const { upcoming } = useUpcomingEvents();
   const cards = useMemo(() => flaggedEntries(upcoming, 'isFeatured', CARD_LIMIT), [upcoming]);
-  const open: OpenEvent = (key) => navigate('EventDetails', { key });
+  const open: OpenEvent = (key) => navigate('EventDetails', { id: key });
   const [top, ...rows] = cards;
   return (
     <View>

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SectionProps } from '../../../home';
+import type { SectionProps } from '../../../kit';
 import {
   color,
   DateCircle,
@@ -50,7 +50,7 @@ export function SpecialCardSection({ navigate, title }: SectionProps) {
   const { upcoming } = useUpcomingEvents();
   const cards = useMemo(() => flaggedEntries(upcoming, 'isStarred', CARD_LIMIT), [upcoming]);
   if (cards.length === 0) return null;
-  const open = (key: string) => navigate('EventDetails', { key });
+  const open = (key: string) => navigate('EventDetails', { id: key });
   return (
     <View>
       <View style={local.header}>
