@@ -1,9 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 
 import { isPresent, sportIconFor } from '../../chrome';
-import { type FeatureManifest, lazyScreen } from '../../kit';
+import { type FeatureManifest, lazyScreen, lazySection } from '../../kit';
 
-import { SportsSection } from './sections/SportsSection';
 import { watchSeason, watchSports } from './watches';
 
 // Fixed for the run, from the month in which the app started.
@@ -17,7 +16,11 @@ export const athleticsFeature: FeatureManifest = {
       import('./screens/SportsletterPost').then((screen) => screen.SportsletterPost),
     ),
   },
-  sections: { sports: SportsSection },
+  sections: {
+    sports: lazySection(() =>
+      import('./sections/SportsSection').then((section) => section.SportsSection),
+    ),
+  },
   watches: { watchSeason, watchSports },
   barEntry: {
     caption: 'Athletics',

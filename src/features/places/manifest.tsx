@@ -1,11 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { isPresent } from '../../chrome';
-import { type FeatureManifest, lazyScreen, withSideMargin } from '../../kit';
+import { type FeatureManifest, lazyScreen, lazySection, withSideMargin } from '../../kit';
 
-import { FriendsSection } from './sections/FriendsSection';
-import { LocationCardSection } from './sections/LocationCardSection';
-import { SocialMediaSection } from './sections/SocialMediaSection';
 import { watchFriends, watchLocations } from './watches';
 
 export const placesFeature: FeatureManifest = {
@@ -21,9 +18,21 @@ export const placesFeature: FeatureManifest = {
     ),
   },
   sections: {
-    locationcard: withSideMargin(LocationCardSection),
-    friends: withSideMargin(FriendsSection),
-    socialmedia: withSideMargin(SocialMediaSection),
+    locationcard: withSideMargin(
+      lazySection(() =>
+        import('./sections/LocationCardSection').then((section) => section.LocationCardSection),
+      ),
+    ),
+    friends: withSideMargin(
+      lazySection(() =>
+        import('./sections/FriendsSection').then((section) => section.FriendsSection),
+      ),
+    ),
+    socialmedia: withSideMargin(
+      lazySection(() =>
+        import('./sections/SocialMediaSection').then((section) => section.SocialMediaSection),
+      ),
+    ),
   },
   watches: { watchFriends, watchLocations },
   barEntry: {
