@@ -124,6 +124,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family (for example '@expo/vector-icons/Ionicons'): the package's own entry bundles every family's glyph map.",
+            },
+          ],
           patterns: [
             {
               regex: `^(${platformOnly.map((name) => name.replace('/*', '(/.*)?').replace(/[.]/g, '\\.')).join('|')})$`,

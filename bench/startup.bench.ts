@@ -14,6 +14,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { RIVERSIDE } from '../devstack/seed/tenants/riverside';
 import { startStack } from '../devstack/stack';
 import { button, field } from '../e2e/harness';
+import { START_BUNDLE_CEILING } from '../scripts/startBundleCeiling';
 import { serveWeb } from '../scripts/webServer.mjs';
 import { resolveBuildSettings } from '../src/config/buildSettings';
 import { mainProjectOptions } from '../src/platform/firebase/options';
@@ -25,7 +26,8 @@ import { BLANK_TEXT } from './startup/blank/text';
 import { launchChromium, openFresh } from './startup/browser';
 import { BARE_PORT, BENCH_PORTS, BLANK_PORT, benchEnv } from './startup/ports';
 import { armForClick, type Goal, type Timing, timing } from './startup/probe';
-import { exportWeb, gzippedScriptBytes } from './startup/webExport';
+import { gzippedScriptBytes, type PackageSize, startPackages } from './startup/startBundle';
+import { exportWeb } from './startup/webExport';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 7;
@@ -125,6 +127,14 @@ const bareRun = (browser: Browser) =>
     return result;
   });
 
+function printPackages(packages: readonly PackageSize[]): void {
+  console.log('\nThe ten largest packages of the JS loaded before Login (gzipped, each alone):');
+  for (const { name, gzipped } of packages) {
+    console.log(`  ${(gzipped / 1024).toFixed(1).padStart(7)} KiB  ${name}`);
+  }
+  console.log('');
+}
+
 interface Paired {
   readonly measured: Timing[];
   readonly baseline: Timing[];
@@ -207,8 +217,10 @@ export async function run(): Promise<BenchFigure[]> {
       () => homeRun(browser),
       () => bareRun(browser),
     );
-    const appJs = gzippedScriptBytes(dirs.app, login.measured[0]!.scripts) / 1024;
+    const appScripts = login.measured[0]!.scripts;
+    const appJs = gzippedScriptBytes(dirs.app, appScripts) / 1024;
     const blankJs = gzippedScriptBytes(dirs.blank, login.baseline[0]!.scripts) / 1024;
+    printPackages(startPackages(dirs.app, appScripts).slice(0, 10));
     return [
       msFigure(
         `Login interactive from navigation start (median of ${RUNS} fresh contexts)`,
@@ -226,7 +238,7 @@ export async function run(): Promise<BenchFigure[]> {
         baseline: blankJs,
         unit: 'KiB',
         ratio: appJs / blankJs,
-        aim: 'what the first screens need (baseline: the blank export, the framework alone)',
+        aim: `at most ${START_BUNDLE_CEILING}× (baseline: the blank export, the framework alone)`,
       },
     ];
   } finally {

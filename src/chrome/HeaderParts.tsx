@@ -3,7 +3,7 @@
  * ("md-arrow-back", "md-swap", "ios-key", "md-person"); the names used here are their current
  * equivalents.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { isPresent } from '../../chrome';
 import { type FeatureManifest, lazyScreen, withSideMargin } from '../../kit';

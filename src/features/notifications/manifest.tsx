@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { isPresent, unreadCount } from '../../chrome';
 import type { FeatureManifest } from '../../kit';

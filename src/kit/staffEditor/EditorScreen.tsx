@@ -3,7 +3,7 @@
  * and the fields, scrolling. Any swipe or scroll puts the keyboard away; taps on the fields still
  * work while it is up. The hardware back button does not close it.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useMemo } from 'react';
 import {
   Keyboard,

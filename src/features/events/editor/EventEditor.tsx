@@ -2,7 +2,8 @@
  * The event staff's editor, embedded in the views it edits: a create button, an edit button on a
  * record, or an "EDIT" button in the event modal. It renders nothing for anybody else.
  */
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The home screen's featured events card: the next featured event large, four more as rows. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
