@@ -26,6 +26,12 @@ import { BLANK_TEXT } from './startup/blank/text';
 import { launchChromium, openFresh } from './startup/browser';
 import { BARE_PORT, BENCH_PORTS, BLANK_PORT, benchEnv } from './startup/ports';
 import { armForClick, type Goal, type Timing, timing } from './startup/probe';
+import {
+  median,
+  printLoginBreakdown,
+  printLongTasks,
+  tasksBeyondFirstEvaluation,
+} from './startup/report';
 import { gzippedScriptBytes, type PackageSize, startPackages } from './startup/startBundle';
 import { exportWeb } from './startup/webExport';
 
@@ -33,6 +39,9 @@ const ROOT = join(__dirname, '..');
 const RUNS = 7;
 const WARM_UPS = 1;
 const VIEW_LABEL = `VIEW ${RIVERSIDE.name}`;
+/** The wait before the shard's watches are issued again, and the render the home may add. */
+const SHARD_SWITCH_MS = 100;
+const HOME_RENDER_MS = 30;
 
 const LOGIN: Goal = { fields: ['Email'], buttons: ['LOGIN'] };
 const BLANK: Goal = { texts: [BLANK_TEXT] };
@@ -42,12 +51,6 @@ const ALL_ANSWERED: Goal = { texts: [answeredText(SHARD_OPEN_PATHS.length)] };
 type Cleanup = () => unknown;
 
 const url = (port: number) => `http://127.0.0.1:${port}/`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 /** The settings the app build gets from `env`; the bench only ever runs against its own stack. */
 function localSettings(env: Readonly<Record<string, string | undefined>>) {
@@ -161,6 +164,16 @@ function msFigure(name: string, runs: Paired, aim: string): BenchFigure {
   return { name, measured, baseline, unit: 'ms', ratio: measured / baseline, aim };
 }
 
+function countFigure(
+  name: string,
+  measured: readonly number[],
+  baseline: readonly number[],
+  aim: string,
+): BenchFigure {
+  const [m, b] = [median(measured), median(baseline)];
+  return { name, measured: m, baseline: b, unit: 'tasks', ratio: m / b, aim };
+}
+
 async function startAll(work: string, cleanups: Cleanup[]) {
   const env = benchEnv();
   const settings = localSettings(env);
@@ -221,25 +234,43 @@ export async function run(): Promise<BenchFigure[]> {
     const appJs = gzippedScriptBytes(dirs.app, appScripts) / 1024;
     const blankJs = gzippedScriptBytes(dirs.blank, login.baseline[0]!.scripts) / 1024;
     printPackages(startPackages(dirs.app, appScripts).slice(0, 10));
+    printLoginBreakdown(login.measured, medianMsOf(login.baseline));
+    printLongTasks('navigation to Login', login.measured);
+    printLongTasks('navigation to the blank page', login.baseline);
+    printLongTasks(`${VIEW_LABEL} to the home sections`, home.measured);
+    printLongTasks(`${VIEW_LABEL} on the bare SDK page`, home.baseline);
+    const homeFigure = msFigure(
+      `${VIEW_LABEL} to the home sections, as a guest (median of ${RUNS})`,
+      home,
+      `at most the baseline + ${SHARD_SWITCH_MS} ms shard switch + ${HOME_RENDER_MS} ms, so ${(medianMsOf(home.baseline) + SHARD_SWITCH_MS + HOME_RENDER_MS).toFixed(0)} ms (baseline: the bare SDK page, ${SHARD_OPEN_PATHS.length} paths answered)`,
+    );
     return [
       msFigure(
         `Login interactive from navigation start (median of ${RUNS} fresh contexts)`,
         login,
-        'a small multiple of the blank page (baseline: the same export of one <Text>)',
+        'at most 2× (baseline: the blank page, the same export of one <Text>)',
       ),
-      msFigure(
-        `${VIEW_LABEL} to the home sections, as a guest (median of ${RUNS})`,
-        home,
-        `the 100 ms shard switch and one render above the bare SDK page (baseline: ${SHARD_OPEN_PATHS.length} paths answered)`,
-      ),
+      homeFigure,
       {
         name: 'gzipped JS loaded before Login',
         measured: appJs,
         baseline: blankJs,
         unit: 'KiB',
         ratio: appJs / blankJs,
-        aim: `at most ${START_BUNDLE_CEILING}× (baseline: the blank export, the framework alone)`,
+        aim: `at most 3×; npm test fails past ${START_BUNDLE_CEILING}× (baseline: the blank export, the framework alone)`,
       },
+      countFigure(
+        'long tasks from navigation to Login beyond the first script evaluation (median)',
+        login.measured.map((run) => tasksBeyondFirstEvaluation(run).length),
+        login.baseline.map((run) => tasksBeyondFirstEvaluation(run).length),
+        'none (baseline: the blank page)',
+      ),
+      countFigure(
+        `long tasks from ${VIEW_LABEL} to the home sections (median)`,
+        home.measured.map((run) => run.longTasks.length),
+        home.baseline.map((run) => run.longTasks.length),
+        'none (baseline: the bare SDK page)',
+      ),
     ];
   } finally {
     for (const cleanup of cleanups.reverse()) {

@@ -12,6 +12,10 @@ import { store } from '../store';
 import { FeatureProviders } from './FeatureProviders';
 import { RouteMap } from './RouteMap';
 import { startRoot } from './startup';
+import { markStartup } from './startupMarks';
+
+// Every module the app imports has run by here.
+markStartup('modules evaluated');
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Named connections to the other projects are opened once, when the app loads.
@@ -22,7 +26,10 @@ function hideSplash() {
 }
 
 export function App() {
-  useEffect(() => startRoot(store, { hideSplash, showGroup }), []);
+  useEffect(() => {
+    markStartup('first render');
+    return startRoot(store, { hideSplash, showGroup });
+  }, []);
   return (
     <Provider store={store}>
       <FeatureProviders>
