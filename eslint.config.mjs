@@ -124,14 +124,12 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one family (for example '@expo/vector-icons/Ionicons'): the package's own entry bundles every family's glyph map.",
-            },
-          ],
           patterns: [
+            {
+              regex: '^@expo/vector-icons(/.*)?$',
+              message:
+                "Use the icon sets of src/look/icons.ts: a family's own entry bundles its whole glyph map.",
+            },
             {
               regex: `^(${platformOnly.map((name) => name.replace('/*', '(/.*)?').replace(/[.]/g, '\\.')).join('|')})$`,
               message: 'Use the platform layer (src/platform/*) instead.',

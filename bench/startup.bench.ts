@@ -25,8 +25,10 @@ import { answeredText, type BarePageConfig, SHARD_OPEN_PATHS } from './startup/b
 import { BLANK_TEXT } from './startup/blank/text';
 import { launchChromium, openFresh } from './startup/browser';
 import { BARE_PORT, BENCH_PORTS, BLANK_PORT, benchEnv } from './startup/ports';
-import { armForClick, type Goal, type Timing, timing } from './startup/probe';
+import { armForClick, type Goal, marksOnceThere, type Timing, timing } from './startup/probe';
 import {
+  LAST_STARTUP_MARK,
+  type LoginTiming,
   median,
   printLoginBreakdown,
   printLongTasks,
@@ -78,12 +80,12 @@ async function confirmLogin(page: Page): Promise<void> {
     throw new Error('The Email field takes no input');
 }
 
-async function inFreshContext(
+async function inFreshContext<T extends Timing>(
   browser: Browser,
   address: string,
   goal: Goal | null,
-  drive: (page: Page) => Promise<Timing>,
-): Promise<Timing> {
+  drive: (page: Page) => Promise<T>,
+): Promise<T> {
   const { context, page } = await openFresh(browser, address, goal);
   try {
     return await drive(page);
@@ -92,11 +94,12 @@ async function inFreshContext(
   }
 }
 
-const loginRun = (browser: Browser) =>
+/** Login from navigation start, with the app's start-up marks of the same run. */
+const loginRun = (browser: Browser): Promise<LoginTiming> =>
   inFreshContext(browser, url(BENCH_PORTS.web), LOGIN, async (page) => {
     const result = await timing(page);
     await confirmLogin(page);
-    return result;
+    return { ...result, marks: await marksOnceThere(page, LAST_STARTUP_MARK) };
   });
 
 const blankRun = (browser: Browser) =>
@@ -138,14 +141,17 @@ function printPackages(packages: readonly PackageSize[]): void {
   console.log('');
 }
 
-interface Paired {
-  readonly measured: Timing[];
+interface Paired<M extends Timing = Timing> {
+  readonly measured: M[];
   readonly baseline: Timing[];
 }
 
 /** Alternates the two so that drift of the machine falls on both alike. */
-async function paired(measure: () => Promise<Timing>, baseline: () => Promise<Timing>) {
-  const runs: Paired = { measured: [], baseline: [] };
+async function paired<M extends Timing>(
+  measure: () => Promise<M>,
+  baseline: () => Promise<Timing>,
+): Promise<Paired<M>> {
+  const runs: Paired<M> = { measured: [], baseline: [] };
   for (let i = 0; i < WARM_UPS + RUNS; i += 1) {
     const a = await measure();
     const b = await baseline();

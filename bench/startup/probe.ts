@@ -27,8 +27,6 @@ export interface Timing {
   readonly scripts: readonly string[];
   /** When the last of those scripts had arrived, from the start. */
   readonly scriptsLoadedMs: number;
-  /** The page's own performance marks by then, by name, from the start. */
-  readonly marks: Readonly<Record<string, number>>;
   /** The long tasks between the start and the goal. */
   readonly longTasks: readonly LongTask[];
 }
@@ -103,17 +101,10 @@ function installProbe(goal: Goal | null): void {
         .filter(
           (entry) => (entry as PerformanceResourceTiming).initiatorType === 'script',
         ) as PerformanceResourceTiming[];
-      const marks = Object.fromEntries(
-        performance
-          .getEntriesByType('mark')
-          .filter((mark) => mark.startTime >= from)
-          .map((mark) => [mark.name, mark.startTime - from]),
-      );
       result = {
         elapsedMs: now - from,
         scripts: scriptEntries.map((entry) => new URL(entry.name).pathname),
         scriptsLoadedMs: Math.max(0, ...scriptEntries.map((entry) => entry.responseEnd - from)),
-        marks,
         longTasks: longTasks
           .filter((task) => task.startMs + task.durationMs > from && task.startMs < now)
           .map((task) => ({ startMs: task.startMs - from, durationMs: task.durationMs })),
@@ -151,4 +142,25 @@ export async function timing(page: Page, timeoutMs = 30_000): Promise<Timing> {
     { timeout: timeoutMs, polling: 50 },
   );
   return (await handle.jsonValue()) as Timing;
+}
+
+/** The page's own performance marks, by name, from navigation start, once `last` is among them. */
+export async function marksOnceThere(
+  page: Page,
+  last: string,
+  timeoutMs = 10_000,
+): Promise<Record<string, number>> {
+  await page.waitForFunction(
+    (name) => performance.getEntriesByName(name, 'mark').length > 0,
+    last,
+    {
+      timeout: timeoutMs,
+      polling: 50,
+    },
+  );
+  return page.evaluate(() =>
+    Object.fromEntries(
+      performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]),
+    ),
+  );
 }

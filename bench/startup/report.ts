@@ -2,6 +2,9 @@
 // long tasks of each measured stretch.
 import type { LongTask, Timing } from './probe';
 
+/** A Login run with the app's start-up marks, by name, from navigation start. */
+export type LoginTiming = Timing & { readonly marks: Readonly<Record<string, number>> };
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -19,28 +22,29 @@ const MARKS = [
   'theme and settings loaded',
 ] as const;
 
+export const LAST_STARTUP_MARK = 'tessel: theme and settings loaded';
+
 /**
- * Medians from navigation start of each step before Login. A step that came after Login in some
- * runs is counted apart: Login did not wait for it there.
+ * Medians from navigation start of each step of the start-up, and in how many runs the step came
+ * after Login was interactive: Login did not wait for it there.
  */
-export function printLoginBreakdown(runs: readonly Timing[], blankMs: number): void {
-  const rows: Array<[string, string]> = [
-    ['scripts arrived', ms(median(runs.map((run) => run.scriptsLoadedMs)))],
+export function printLoginBreakdown(runs: readonly LoginTiming[], blankMs: number): void {
+  const rows: Array<[string, number, number]> = [
+    ['scripts arrived', median(runs.map((run) => run.scriptsLoadedMs)), 0],
   ];
   for (const mark of MARKS) {
-    const times = runs.flatMap((run) => {
-      const at = run.marks[`tessel: ${mark}`];
-      return at === undefined ? [] : [at];
-    });
-    const after = runs.length - times.length;
-    const when = times.length > 0 ? ms(median(times)) : '       —';
-    rows.push([mark, after > 0 ? `${when}  (after Login in ${after} of ${runs.length})` : when]);
+    const times = runs.map((run) => run.marks[`tessel: ${mark}`] ?? Number.NaN);
+    const after = runs.filter((run, index) => !(times[index]! <= run.elapsedMs)).length;
+    rows.push([mark, median(times), after]);
   }
-  rows.push(['Login interactive', ms(median(runs.map((run) => run.elapsedMs)))]);
-  rows.push(['blank page interactive (baseline)', ms(blankMs)]);
+  rows.push(['Login interactive', median(runs.map((run) => run.elapsedMs)), 0]);
+  rows.push(['blank page interactive (baseline)', blankMs, 0]);
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log('\nLogin start-up, median from navigation start:');
-  for (const [name, value] of rows) console.log(`  ${name.padEnd(width)}  ${value}`);
+  for (const [name, at, after] of rows) {
+    const note = after > 0 ? `  (after Login in ${after} of ${runs.length})` : '';
+    console.log(`  ${name.padEnd(width)}  ${ms(at)}${note}`);
+  }
 }
 
 /** Long tasks past the first one after the scripts arrived, which evaluates them. */
