@@ -18,8 +18,6 @@ import { markStartup } from './startupMarks';
 markStartup('modules evaluated');
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// Named connections to the other projects are opened once, when the app loads.
-void openLotteryConnection();
 
 function hideSplash() {
   SplashScreen.hideAsync().catch((error: unknown) => log.error('hiding the splash failed', error));
@@ -28,6 +26,9 @@ function hideSplash() {
 export function App() {
   useEffect(() => {
     markStartup('first render');
+    // Named connections to the other projects are opened once, when the app has loaded: the
+    // first screen does not wait for them.
+    void openLotteryConnection();
     return startRoot(store, { hideSplash, showGroup });
   }, []);
   return (
