@@ -16,7 +16,7 @@ export function startScripts(outDir: string): string[] {
 
 const scriptFile = (outDir: string, urlPath: string) => join(outDir, ...urlPath.split('/'));
 
-export const gzippedBytes = (text: string | Buffer) => gzipSync(text).length;
+const gzippedBytes = (text: string | Buffer) => gzipSync(text).length;
 
 /** Gzipped bytes of the export's scripts at these URL paths, as a server would send them. */
 export function gzippedScriptBytes(outDir: string, urlPaths: readonly string[]): number {
