@@ -126,6 +126,11 @@ export default tseslint.config(
         {
           patterns: [
             {
+              regex: '^@expo/vector-icons(/.*)?$',
+              message:
+                "Use the icon sets of src/look/icons.ts: a family's own entry bundles its whole glyph map.",
+            },
+            {
               regex: `^(${platformOnly.map((name) => name.replace('/*', '(/.*)?').replace(/[.]/g, '\\.')).join('|')})$`,
               message: 'Use the platform layer (src/platform/*) instead.',
             },

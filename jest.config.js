@@ -27,7 +27,10 @@ const nodeProject = (displayName, testMatch, extra = {}) => ({
   displayName,
   testEnvironment: 'node',
   testMatch,
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // Jest runs these as CommonJS, which has no `import()` of its own (the storage SDK loads so).
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   moduleNameMapper: { '^expo-constants$': '<rootDir>/test/expoConstants.ts' },
   ...extra,
 });

@@ -44,7 +44,7 @@ async function main(): Promise<number> {
       format(figure.measured),
       format(figure.baseline),
       figure.unit,
-      `${figure.ratio.toFixed(2)}×`,
+      Number.isFinite(figure.ratio) ? `${figure.ratio.toFixed(2)}×` : '—',
       figure.aim,
     ]),
   ]);

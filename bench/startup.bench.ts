@@ -14,6 +14,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { RIVERSIDE } from '../devstack/seed/tenants/riverside';
 import { startStack } from '../devstack/stack';
 import { button, field } from '../e2e/harness';
+import { START_BUNDLE_CEILING } from '../scripts/startBundleCeiling';
 import { serveWeb } from '../scripts/webServer.mjs';
 import { resolveBuildSettings } from '../src/config/buildSettings';
 import { mainProjectOptions } from '../src/platform/firebase/options';
@@ -24,13 +25,25 @@ import { answeredText, type BarePageConfig, SHARD_OPEN_PATHS } from './startup/b
 import { BLANK_TEXT } from './startup/blank/text';
 import { launchChromium, openFresh } from './startup/browser';
 import { BARE_PORT, BENCH_PORTS, BLANK_PORT, benchEnv } from './startup/ports';
-import { armForClick, type Goal, type Timing, timing } from './startup/probe';
-import { exportWeb, gzippedScriptBytes } from './startup/webExport';
+import { armForClick, type Goal, marksOnceThere, type Timing, timing } from './startup/probe';
+import {
+  LAST_STARTUP_MARK,
+  type LoginTiming,
+  median,
+  printLoginBreakdown,
+  printLongTasks,
+  tasksBeyondFirstEvaluation,
+} from './startup/report';
+import { gzippedScriptBytes, type PackageSize, startPackages } from './startup/startBundle';
+import { exportWeb } from './startup/webExport';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 7;
 const WARM_UPS = 1;
 const VIEW_LABEL = `VIEW ${RIVERSIDE.name}`;
+/** The wait before the shard's watches are issued again, and the render the home may add. */
+const SHARD_SWITCH_MS = 100;
+const HOME_RENDER_MS = 30;
 
 const LOGIN: Goal = { fields: ['Email'], buttons: ['LOGIN'] };
 const BLANK: Goal = { texts: [BLANK_TEXT] };
@@ -40,12 +53,6 @@ const ALL_ANSWERED: Goal = { texts: [answeredText(SHARD_OPEN_PATHS.length)] };
 type Cleanup = () => unknown;
 
 const url = (port: number) => `http://127.0.0.1:${port}/`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 /** The settings the app build gets from `env`; the bench only ever runs against its own stack. */
 function localSettings(env: Readonly<Record<string, string | undefined>>) {
@@ -73,12 +80,12 @@ async function confirmLogin(page: Page): Promise<void> {
     throw new Error('The Email field takes no input');
 }
 
-async function inFreshContext(
+async function inFreshContext<T extends Timing>(
   browser: Browser,
   address: string,
   goal: Goal | null,
-  drive: (page: Page) => Promise<Timing>,
-): Promise<Timing> {
+  drive: (page: Page) => Promise<T>,
+): Promise<T> {
   const { context, page } = await openFresh(browser, address, goal);
   try {
     return await drive(page);
@@ -87,11 +94,12 @@ async function inFreshContext(
   }
 }
 
-const loginRun = (browser: Browser) =>
+/** Login from navigation start, with the app's start-up marks of the same run. */
+const loginRun = (browser: Browser): Promise<LoginTiming> =>
   inFreshContext(browser, url(BENCH_PORTS.web), LOGIN, async (page) => {
     const result = await timing(page);
     await confirmLogin(page);
-    return result;
+    return { ...result, marks: await marksOnceThere(page, LAST_STARTUP_MARK) };
   });
 
 const blankRun = (browser: Browser) =>
@@ -125,14 +133,25 @@ const bareRun = (browser: Browser) =>
     return result;
   });
 
-interface Paired {
-  readonly measured: Timing[];
+function printPackages(packages: readonly PackageSize[]): void {
+  console.log('\nThe ten largest packages of the JS loaded before Login (gzipped, each alone):');
+  for (const { name, gzipped } of packages) {
+    console.log(`  ${(gzipped / 1024).toFixed(1).padStart(7)} KiB  ${name}`);
+  }
+  console.log('');
+}
+
+interface Paired<M extends Timing = Timing> {
+  readonly measured: M[];
   readonly baseline: Timing[];
 }
 
 /** Alternates the two so that drift of the machine falls on both alike. */
-async function paired(measure: () => Promise<Timing>, baseline: () => Promise<Timing>) {
-  const runs: Paired = { measured: [], baseline: [] };
+async function paired<M extends Timing>(
+  measure: () => Promise<M>,
+  baseline: () => Promise<Timing>,
+): Promise<Paired<M>> {
+  const runs: Paired<M> = { measured: [], baseline: [] };
   for (let i = 0; i < WARM_UPS + RUNS; i += 1) {
     const a = await measure();
     const b = await baseline();
@@ -149,6 +168,16 @@ function msFigure(name: string, runs: Paired, aim: string): BenchFigure {
   const measured = medianMsOf(runs.measured);
   const baseline = medianMsOf(runs.baseline);
   return { name, measured, baseline, unit: 'ms', ratio: measured / baseline, aim };
+}
+
+function countFigure(
+  name: string,
+  measured: readonly number[],
+  baseline: readonly number[],
+  aim: string,
+): BenchFigure {
+  const [m, b] = [median(measured), median(baseline)];
+  return { name, measured: m, baseline: b, unit: 'tasks', ratio: m / b, aim };
 }
 
 async function startAll(work: string, cleanups: Cleanup[]) {
@@ -207,27 +236,47 @@ export async function run(): Promise<BenchFigure[]> {
       () => homeRun(browser),
       () => bareRun(browser),
     );
-    const appJs = gzippedScriptBytes(dirs.app, login.measured[0]!.scripts) / 1024;
+    const appScripts = login.measured[0]!.scripts;
+    const appJs = gzippedScriptBytes(dirs.app, appScripts) / 1024;
     const blankJs = gzippedScriptBytes(dirs.blank, login.baseline[0]!.scripts) / 1024;
+    printPackages(startPackages(dirs.app, appScripts).slice(0, 10));
+    printLoginBreakdown(login.measured, medianMsOf(login.baseline));
+    printLongTasks('navigation to Login', login.measured);
+    printLongTasks('navigation to the blank page', login.baseline);
+    printLongTasks(`${VIEW_LABEL} to the home sections`, home.measured);
+    printLongTasks(`${VIEW_LABEL} on the bare SDK page`, home.baseline);
+    const homeFigure = msFigure(
+      `${VIEW_LABEL} to the home sections, as a guest (median of ${RUNS})`,
+      home,
+      `at most the baseline + ${SHARD_SWITCH_MS} ms shard switch + ${HOME_RENDER_MS} ms, so ${(medianMsOf(home.baseline) + SHARD_SWITCH_MS + HOME_RENDER_MS).toFixed(0)} ms (baseline: the bare SDK page, ${SHARD_OPEN_PATHS.length} paths answered)`,
+    );
     return [
       msFigure(
         `Login interactive from navigation start (median of ${RUNS} fresh contexts)`,
         login,
-        'a small multiple of the blank page (baseline: the same export of one <Text>)',
+        'at most 2× (baseline: the blank page, the same export of one <Text>)',
       ),
-      msFigure(
-        `${VIEW_LABEL} to the home sections, as a guest (median of ${RUNS})`,
-        home,
-        `the 100 ms shard switch and one render above the bare SDK page (baseline: ${SHARD_OPEN_PATHS.length} paths answered)`,
-      ),
+      homeFigure,
       {
         name: 'gzipped JS loaded before Login',
         measured: appJs,
         baseline: blankJs,
         unit: 'KiB',
         ratio: appJs / blankJs,
-        aim: 'what the first screens need (baseline: the blank export, the framework alone)',
+        aim: `at most 3×; npm test fails past ${START_BUNDLE_CEILING}× (baseline: the blank export, the framework alone)`,
       },
+      countFigure(
+        'long tasks from navigation to Login beyond the first script evaluation (median)',
+        login.measured.map((run) => tasksBeyondFirstEvaluation(run).length),
+        login.baseline.map((run) => tasksBeyondFirstEvaluation(run).length),
+        'none (baseline: the blank page)',
+      ),
+      countFigure(
+        `long tasks from ${VIEW_LABEL} to the home sections (median)`,
+        home.measured.map((run) => run.longTasks.length),
+        home.baseline.map((run) => run.longTasks.length),
+        'none (baseline: the bare SDK page)',
+      ),
     ];
   } finally {
     for (const cleanup of cleanups.reverse()) {

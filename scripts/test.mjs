@@ -55,9 +55,11 @@ async function main() {
       'export',
       '--platform',
       'web',
+      '--source-maps',
       '--output-dir',
       'dist',
-    ]))
+    ])) ||
+    !(await step('Start bundle size', bin('tsx'), ['scripts/checkStartBundle.ts', 'dist']))
   ) {
     return 1;
   }

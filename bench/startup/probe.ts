@@ -14,11 +14,21 @@ export interface Goal {
   readonly testIds?: readonly string[];
 }
 
+/** A main-thread task of over 50 ms, its start from the same origin as `elapsedMs`. */
+export interface LongTask {
+  readonly startMs: number;
+  readonly durationMs: number;
+}
+
 export interface Timing {
   /** Milliseconds from the start (navigation, or the click after arming) to the goal. */
   readonly elapsedMs: number;
   /** URL paths of the scripts the page had requested by then. */
   readonly scripts: readonly string[];
+  /** When the last of those scripts had arrived, from the start. */
+  readonly scriptsLoadedMs: number;
+  /** The long tasks between the start and the goal. */
+  readonly longTasks: readonly LongTask[];
 }
 
 interface Probe {
@@ -68,6 +78,13 @@ function installProbe(goal: Goal | null): void {
     (target.texts ?? []).every(textShown) &&
     (target.testIds ?? []).every(testIdShown);
 
+  const longTasks: LongTask[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ startMs: entry.startTime, durationMs: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+
   document.addEventListener(
     'click',
     (event) => {
@@ -78,11 +95,20 @@ function installProbe(goal: Goal | null): void {
   const frame = () => {
     if (armed && armed.from !== null && result === null && holds(armed.goal)) {
       const now = performance.now();
-      const scripts = performance
+      const from = armed.from;
+      const scriptEntries = performance
         .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-        .map((entry) => new URL(entry.name).pathname);
-      result = { elapsedMs: now - armed.from, scripts };
+        .filter(
+          (entry) => (entry as PerformanceResourceTiming).initiatorType === 'script',
+        ) as PerformanceResourceTiming[];
+      result = {
+        elapsedMs: now - from,
+        scripts: scriptEntries.map((entry) => new URL(entry.name).pathname),
+        scriptsLoadedMs: Math.max(0, ...scriptEntries.map((entry) => entry.responseEnd - from)),
+        longTasks: longTasks
+          .filter((task) => task.startMs + task.durationMs > from && task.startMs < now)
+          .map((task) => ({ startMs: task.startMs - from, durationMs: task.durationMs })),
+      };
     }
     requestAnimationFrame(frame);
   };
@@ -116,4 +142,25 @@ export async function timing(page: Page, timeoutMs = 30_000): Promise<Timing> {
     { timeout: timeoutMs, polling: 50 },
   );
   return (await handle.jsonValue()) as Timing;
+}
+
+/** The page's own performance marks, by name, from navigation start, once `last` is among them. */
+export async function marksOnceThere(
+  page: Page,
+  last: string,
+  timeoutMs = 10_000,
+): Promise<Record<string, number>> {
+  await page.waitForFunction(
+    (name) => performance.getEntriesByName(name, 'mark').length > 0,
+    last,
+    {
+      timeout: timeoutMs,
+      polling: 50,
+    },
+  );
+  return page.evaluate(() =>
+    Object.fromEntries(
+      performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]),
+    ),
+  );
 }

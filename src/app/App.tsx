@@ -12,17 +12,25 @@ import { store } from '../store';
 import { FeatureProviders } from './FeatureProviders';
 import { RouteMap } from './RouteMap';
 import { startRoot } from './startup';
+import { markStartup } from './startupMarks';
+
+// Every module the app imports has run by here.
+markStartup('modules evaluated');
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// Named connections to the other projects are opened once, when the app loads.
-void openLotteryConnection();
 
 function hideSplash() {
   SplashScreen.hideAsync().catch((error: unknown) => log.error('hiding the splash failed', error));
 }
 
 export function App() {
-  useEffect(() => startRoot(store, { hideSplash, showGroup }), []);
+  useEffect(() => {
+    markStartup('first render');
+    // Named connections to the other projects are opened once, when the app has loaded: the
+    // first screen does not wait for them.
+    void openLotteryConnection();
+    return startRoot(store, { hideSplash, showGroup });
+  }, []);
   return (
     <Provider store={store}>
       <FeatureProviders>

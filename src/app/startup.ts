@@ -19,6 +19,7 @@ import {
 import { type AppStore, getUserData } from '../store';
 
 import { APP } from './features';
+import { markStartup } from './startupMarks';
 
 const SPLASH_AFTER_LOAD_MS = 500;
 const SPLASH_LATEST_MS = 5000;
@@ -59,9 +60,17 @@ export function startRoot(store: AppStore, hooks: RootHooks): () => void {
   };
 
   let splash = true;
+  let databaseAnswered = false;
   const splashCheck = () => {
     const state = store.getState();
-    if (splash && !state.themeReducer.loading && !state.settingsReducer.loading) {
+    const themeLoading = state.themeReducer.loading;
+    const settingsLoading = state.settingsReducer.loading;
+    if (!databaseAnswered && (!themeLoading || !settingsLoading)) {
+      databaseAnswered = true;
+      markStartup('main database answered');
+    }
+    if (splash && !themeLoading && !settingsLoading) {
+      markStartup('theme and settings loaded');
       splash = false;
       later(SPLASH_AFTER_LOAD_MS, hooks.hideSplash);
     }
@@ -73,7 +82,12 @@ export function startRoot(store: AppStore, hooks: RootHooks): () => void {
   reissueWatches(store.dispatch, APP.startupWatches);
   later(SPLASH_LATEST_MS, hooks.hideSplash);
 
+  let authAnswered = false;
   const unsubscribeAuth = firebase.auth.onChange((user) => {
+    if (!authAnswered) {
+      authAnswered = true;
+      markStartup('authentication answered');
+    }
     if (user && !permissionRequested) {
       permissionRequested = true;
       requestPushPermission().catch((error: unknown) =>

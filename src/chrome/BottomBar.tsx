@@ -3,16 +3,17 @@
  * A slice still holding its initial empty record counts as offering the section, so the entries
  * show before the first snapshots and drop out when a shard turns out not to have the path.
  */
-import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
   color,
+  Entypo,
   fontSize,
   getBottomBgColor,
   getBottomTextColor,
+  MaterialCommunityIcons,
   SIZE,
   Tappable,
   useNow,

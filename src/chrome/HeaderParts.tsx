@@ -3,11 +3,10 @@
  * ("md-arrow-back", "md-swap", "ios-key", "md-person"); the names used here are their current
  * equivalents.
  */
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { color, getLogo, getNavBarStyle, Tappable } from '../look';
+import { color, getLogo, getNavBarStyle, Ionicons, Tappable } from '../look';
 import type { AppNavigator, RouteName } from '../navigation';
 import { logout, useAppDispatch, useAppSelector } from '../store';
 

@@ -8,3 +8,4 @@ export { useScreenTimers, type ScheduleTask } from './useScreenTimers';
 export { useScreenReport } from './useScreenReport';
 export { useNow, type ClockStep } from './useNow';
 export { useThemeColors, type ThemeColors } from './useThemeColors';
+export { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from './icons';

@@ -1,14 +1,14 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
+  type BackgroundFragment,
   color,
+  FontAwesome,
   fontSize,
   padding,
-  type BackgroundFragment,
-  type TextFragment,
   Tappable,
+  type TextFragment,
 } from '../../look';
 
 export type FontAwesomeGlyph = ComponentProps<typeof FontAwesome>['name'];

@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-
 import { isPresent, sportIconFor } from '../../chrome';
 import { type FeatureManifest, lazyScreen, lazySection } from '../../kit';
+import { Ionicons } from '../../look';
 
 import { watchSeason, watchSports } from './watches';
 

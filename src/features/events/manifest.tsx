@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-
 import { isPresent } from '../../chrome';
 import { type FeatureManifest, lazyScreen, withSideMargin } from '../../kit';
+import { MaterialCommunityIcons } from '../../look';
 
 import { EventCreateOverlay } from './homeOverlay';
 import { DayEventsSection } from './sections/DayEventsSection';

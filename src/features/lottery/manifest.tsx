@@ -1,7 +1,6 @@
-import { Entypo } from '@expo/vector-icons';
-
 import { isPresent } from '../../chrome';
 import type { FeatureManifest } from '../../kit';
+import { Entypo } from '../../look';
 
 import { watchNumbers } from './numbers';
 import { watchLotto } from './watch';

@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-
 import { isPresent } from '../../chrome';
 import type { FeatureManifest } from '../../kit';
+import { MaterialCommunityIcons } from '../../look';
 
 import { watchCoupons } from './coupons/watch';
 import { watchRewards } from './rewards/watch';

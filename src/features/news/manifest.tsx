@@ -1,6 +1,5 @@
-import { Entypo } from '@expo/vector-icons';
-
 import type { FeatureManifest } from '../../kit';
+import { Entypo } from '../../look';
 
 import { watchArticles, watchNews } from './watches';
 

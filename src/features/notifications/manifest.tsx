@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { isPresent, unreadCount } from '../../chrome';
 import type { FeatureManifest } from '../../kit';
+import { MaterialIcons } from '../../look';
 
 import { watchNotifications } from './watches';
 

@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { isPresent } from '../../chrome';
 import { type FeatureManifest, lazyScreen, lazySection, withSideMargin } from '../../kit';
+import { MaterialIcons } from '../../look';
 
 import { watchFriends, watchLocations } from './watches';
 

@@ -3,7 +3,6 @@
  * and the fields, scrolling. Any swipe or scroll puts the keyboard away; taps on the fields still
  * work while it is up. The hardware back button does not close it.
  */
-import { Ionicons } from '@expo/vector-icons';
 import { type ReactNode, useMemo } from 'react';
 import {
   Keyboard,
@@ -18,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, padding, Tappable } from '../../look';
+import { color, Ionicons, padding, Tappable } from '../../look';
 
 export interface EditorScreenProps {
   /** The sub-heading, e.g. "Edit Event". */

@@ -33,13 +33,6 @@ import {
   set,
   update,
 } from 'firebase/database';
-import {
-  connectStorageEmulator,
-  getDownloadURL,
-  getStorage,
-  ref as storageRef,
-  uploadBytesResumable,
-} from 'firebase/storage';
 
 import type { BuildSettings } from '../../config/settingsTypes';
 
@@ -104,35 +97,24 @@ function sdkDatabase(db: SdkDatabase): Database {
   };
 }
 
-async function localFileBlob(localUri: string): Promise<Blob> {
-  const response = await fetch(localUri);
-  if (!response.ok) throw new Error(`Cannot read the file to upload (${response.status})`);
-  return response.blob();
-}
-
-function sdkStorage(app: FirebaseApp, settings: BuildSettings, bucket?: string): Storage {
-  const storage = getStorage(app, bucket ? `gs://${bucket}` : undefined);
-  if (settings.emulators) {
-    connectStorageEmulator(storage, settings.emulators.host, settings.emulators.storagePort);
-  }
+/**
+ * The bucket of `app`, its SDK loaded on the first upload or download: most runs never touch it,
+ * so it stays out of the start bundle.
+ */
+function lazyStorage(app: FirebaseApp, settings: BuildSettings, bucket?: string): Storage {
+  let loaded: Promise<Storage> | undefined;
+  const storage = () =>
+    (loaded ??= import('./sdkStorage').then(
+      ({ sdkStorage }) => sdkStorage(app, settings, bucket),
+      (error: unknown) => {
+        // A load that failed (the network, say) is tried again on the next call.
+        loaded = undefined;
+        throw error;
+      },
+    ));
   return {
-    async upload(path, localUri, options = {}) {
-      const target = storageRef(storage, path);
-      const { contentType, onProgress } = options;
-      const task = uploadBytesResumable(
-        target,
-        await localFileBlob(localUri),
-        contentType ? { contentType } : undefined,
-      );
-      if (onProgress) {
-        task.on('state_changed', ({ bytesTransferred, totalBytes }) =>
-          onProgress(totalBytes > 0 ? bytesTransferred / totalBytes : 0),
-        );
-      }
-      await task;
-      return getDownloadURL(target);
-    },
-    downloadUrl: (path) => getDownloadURL(storageRef(storage, path)),
+    upload: async (path, localUri, options) => (await storage()).upload(path, localUri, options),
+    downloadUrl: async (path) => (await storage()).downloadUrl(path),
   };
 }
 
@@ -174,7 +156,7 @@ export function createSdkFirebase(
 
   const options = mainProjectOptions(settings.mainProject);
   const mainApp = appName ? initializeApp(options, appName) : initializeApp(options);
-  const mainStorage = sdkStorage(mainApp, settings);
+  const mainStorage = lazyStorage(mainApp, settings);
   const main: Connection = { database: sdkDatabase(getDatabase(mainApp)), storage: mainStorage };
   const auth = makeAuth(mainApp);
   if (settings.emulators) {
@@ -209,7 +191,7 @@ export function createSdkFirebase(
     );
     return {
       database: sdkDatabase(getDatabase(app)),
-      storage: sdkStorage(app, settings, connection.storageBucket),
+      storage: lazyStorage(app, settings, connection.storageBucket),
     };
   }
 

@@ -1,7 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, padding, Tappable } from '../../../look';
+import { FontAwesome, fontSize, padding, Tappable } from '../../../look';
 
 interface TitleRowProps {
   readonly title: string;

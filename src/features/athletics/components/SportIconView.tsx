@@ -1,12 +1,7 @@
-import {
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 
+import { FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../../look';
+import { FontAwesome5 } from '../../../look/fontAwesome5';
 import { iconFinder, type IconSet } from '../sportIcons';
 
 type AnyIcon = ComponentType<{ name: string; size: number; color: string }>;

@@ -1,16 +1,16 @@
 /** One sports news post: picture, date, title, subtitle and its formatted body. */
-import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
 import { formatDate } from '../../../dates';
 import {
+  padding,
   color,
   fontSize,
   getAppTextColor,
   getButtonTextColor,
-  padding,
+  Ionicons,
   SIZE,
   useScreenReport,
   useThemeColors,

@@ -1,9 +1,8 @@
 /** One season's sports, each opening its team modal. */
-import { Entypo } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, padding, Tappable, useThemeColors } from '../../../look';
+import { padding, color, Entypo, fontSize, Tappable, useThemeColors } from '../../../look';
 import { showAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store';
 import { SportIconView } from '../components/SportIconView';

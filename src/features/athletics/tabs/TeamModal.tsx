@@ -1,10 +1,9 @@
 /** A sport's team modal: division select, Schedule and Roster tabs, and the game actions. */
-import { FontAwesome } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, padding, Tappable, useThemeColors } from '../../../look';
+import { padding, color, FontAwesome, fontSize, Tappable, useThemeColors } from '../../../look';
 import { useGameActions } from '../components/GameActions';
 import { GameRow } from '../components/GameRow';
 import { TabBar } from '../components/TabBar';

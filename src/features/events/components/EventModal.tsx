@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clockTimeText, formatDate, readIsoDate } from '../../../dates';
@@ -12,6 +11,7 @@ import {
   getButtonTextColor,
   getTimeFrame,
   handleAddToCalendar,
+  MaterialIcons,
   padding,
   SlideUpSheet,
   styles,

@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
-import { color, SIZE, Tappable } from '../../../look';
+import { color, Ionicons, SIZE, Tappable } from '../../../look';
 
 export interface FilterButtonProps {
   readonly onPress: () => void;

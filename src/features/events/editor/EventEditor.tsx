@@ -2,7 +2,6 @@
  * The event staff's editor, embedded in the views it edits: a create button, an edit button on a
  * record, or an "EDIT" button in the event modal. It renders nothing for anybody else.
  */
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
   useImageUpload,
   useStaff,
 } from '../../../kit';
-import { color, useThemeColors } from '../../../look';
+import { color, Ionicons, MaterialIcons, useThemeColors } from '../../../look';
 import type { PickImageOptions } from '../../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { storedKeyOf } from '../recurrence';

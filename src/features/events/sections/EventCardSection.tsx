@@ -1,5 +1,4 @@
 /** The home screen's featured events card: the next featured event large, four more as rows. */
-import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   getCardBgColor,
   getCardSubtitleColor,
   getCardTitleColor,
+  Ionicons,
   padding,
   Tappable,
 } from '../../../look';

@@ -1,8 +1,15 @@
-import { Entypo, FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, padding, Tappable, useThemeColors } from '../../../look';
+import {
+  padding,
+  color,
+  Entypo,
+  FontAwesome,
+  fontSize,
+  Tappable,
+  useThemeColors,
+} from '../../../look';
 import { dialPhone, openDirections, openSite, writeEmail } from '../links';
 import type { ContactFields } from '../records';
 import type { MapPlace } from '../staticMap';

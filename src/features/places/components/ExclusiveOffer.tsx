@@ -2,11 +2,18 @@
  * A partner's exclusive offer: a card with VIEW OFFER and the prompt that redeems it. Redeeming
  * writes nothing; it hides the card until the partner's screen is opened again.
  */
-import { Entypo, FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, padding, Tappable, useThemeColors } from '../../../look';
+import {
+  padding,
+  color,
+  Entypo,
+  FontAwesome,
+  fontSize,
+  Tappable,
+  useThemeColors,
+} from '../../../look';
 import { showAlert } from '../../../platform/alert';
 import type { PartnerRecord } from '../records';
 

@@ -1,12 +1,12 @@
 /** The partner places as a list of cards, each opening its details. */
-import { Ionicons } from '@expo/vector-icons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
 import {
+  padding,
   color,
   fontSize,
-  padding,
+  Ionicons,
   SIZE,
   Tappable,
   useScreenReport,

@@ -1,10 +1,17 @@
 /** One location: its map, about and hours boxes and the contact rows. */
-import { FontAwesome } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
-import { color, fontSize, padding, SIZE, useScreenReport, useThemeColors } from '../../../look';
+import {
+  padding,
+  color,
+  FontAwesome,
+  fontSize,
+  SIZE,
+  useScreenReport,
+  useThemeColors,
+} from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { ContactRows } from '../components/ContactRows';

@@ -1,12 +1,12 @@
 /** Every location with coordinates as a card with its map, distance and directions. */
-import { FontAwesome } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
 import {
-  color,
-  fontSize,
   padding,
+  color,
+  FontAwesome,
+  fontSize,
   SIZE,
   Tappable,
   useScreenReport,

@@ -1,9 +1,8 @@
 /** The home section `locationcard`: a row of location cards with map, distance and directions. */
-import { FontAwesome } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SectionProps } from '../../../kit';
-import { color, fontSize, padding, useThemeColors } from '../../../look';
+import { padding, color, FontAwesome, fontSize, useThemeColors } from '../../../look';
 import { useAppSelector } from '../../../store';
 import { MapBox } from '../components/MapBox';
 import { selectLocations } from '../selectors';

@@ -1,9 +1,9 @@
 /** The home section `socialmedia`: one box per social link, each opening its link. */
-import { FontAwesome5 } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color, padding, Tappable, useThemeColors } from '../../../look';
+import { FontAwesome5 } from '../../../look/fontAwesome5';
 import { useAppSelector } from '../../../store';
 import { openSite } from '../links';
 import { selectSocialLinks } from '../selectors';
