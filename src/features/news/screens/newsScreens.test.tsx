@@ -114,7 +114,7 @@ describe('an article', () => {
     renderScreen(Article, 'Article', { id: 'gone' }, store);
     expect(shownAlerts()).toEqual([]);
     act(() => store.dispatch(setArticles({ a1: { title: 'About' } })));
-    act(() => store.dispatch(setEvents([])));
+    act(() => store.dispatch(setEvents(null)));
     act(() => store.dispatch(setArticles({ a2: { title: 'Other' } })));
     expect(shownAlerts()).toEqual([
       { title: 'Alert', message: ALERT, buttons: ['OK'], cancelable: false },
