@@ -4,9 +4,9 @@ import {
   guestUserAction,
   loginAction,
   notificationsSlice,
-} from '../store';
+} from '../../store';
 
-import { unreadCount } from './unread';
+import { unreadCount } from './rules';
 
 const NOW = new Date('2024-03-10T12:00:00.000Z');
 const PAST = '2024-03-10T11:59:59.999Z';
