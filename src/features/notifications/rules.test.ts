@@ -6,7 +6,7 @@ import {
   notificationsSlice,
 } from '../../store';
 
-import { unreadCount } from './rules';
+import { listedNotifications, unreadCount, unreadKeys } from './rules';
 
 const NOW = new Date('2024-03-10T12:00:00.000Z');
 const PAST = '2024-03-10T11:59:59.999Z';
@@ -74,5 +74,64 @@ describe('unreadCount', () => {
     store.dispatch({ type: GET_NOTIFICATIONS_START, value: null, loading: true });
     expect(unreadCount(store.getState(), NOW, OPEN_SHARD)).toBe(0);
     expect(unreadCount(stateWith(null).getState(), NOW, OPEN_SHARD)).toBe(0);
+  });
+});
+
+describe('listedNotifications', () => {
+  const EARLY = '2024-03-10T09:00:00.000Z';
+  const LATE = '2024-03-10T11:00:00.000Z';
+  const notifications = {
+    early: { date: EARLY },
+    scheduled: { date: FUTURE },
+    late: { date: LATE, shard: OPEN_SHARD },
+    elsewhere: { date: LATE, shard: 'shard-2' },
+    undated: { content: 'no date' },
+  };
+
+  function listed(user: Record<string, unknown> | null) {
+    const store = createAppStore();
+    store.dispatch(notificationsSlice.fromSnapshot(notifications));
+    if (user) store.dispatch(loginAction(user));
+    return listedNotifications(store.getState(), NOW, OPEN_SHARD).map(({ key }) => key);
+  }
+
+  it.each<[string, Record<string, unknown> | null, string[]]>([
+    ['a member: the due ones of the open shard, newest first', { id: ME }, ['late', 'early']],
+    ['a guest: the same', null, ['late', 'early']],
+    [
+      'notification staff: every one of the open shard',
+      { id: ME, admin: { notifications: true } },
+      ['scheduled', 'late', 'early', 'undated'],
+    ],
+    [
+      'staff of another shard: the due ones only',
+      { id: ME, admin: { notifications: true, shard: 'shard-2' } },
+      ['late', 'early'],
+    ],
+  ])('lists for %s', (_case, user, expected) => {
+    expect(listed(user)).toEqual(expected);
+  });
+
+  it('gives the same list for an unrelated action, and a new one when the minute moves on', () => {
+    const store = stateWith(notifications);
+    const first = listedNotifications(store.getState(), NOW, OPEN_SHARD);
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(listedNotifications(store.getState(), new Date(NOW), OPEN_SHARD)).toBe(first);
+    const later = new Date('2024-03-10T13:00:00.000Z');
+    expect(listedNotifications(store.getState(), later, OPEN_SHARD).map((n) => n.key)).toEqual([
+      'scheduled',
+      'late',
+      'early',
+    ]);
+  });
+
+  it('finds the listed ones the user has not read', () => {
+    const list = [
+      { key: 'a', record: { readers: { [ME]: { id: ME } } } },
+      { key: 'b', record: { readers: 'nobody' } },
+      { key: 'c', record: {} },
+    ];
+    expect(unreadKeys(list, ME)).toEqual(['b', 'c']);
+    expect(unreadKeys(list, undefined)).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { confirmDelete, showWriteFailure, StaffCircleButton, useStaff } from '..
 import { color, Tappable, useThemeColors } from '../../../look';
 import { showAlert } from '../../../platform/alert';
 import { uuidV4 } from '../../../platform/uuid';
-import { useOpenShard } from '../../../store';
+import { NONE_SET, useOpenShard } from '../../../store';
 import { createNewNotification, deleteNotification, editExistingNotification } from '../service';
 
 import {
@@ -59,7 +59,8 @@ export function NotificationEditor(props: NotificationEditorProps) {
   const save = async () => {
     const now = new Date();
     const key = fields.editing ? fields.id : uuidV4();
-    const record = notificationWriteOf(fields, key, now, shard);
+    // No open shard: the notification belongs to every shard.
+    const record = notificationWriteOf(fields, key, now, shard === NONE_SET ? null : shard);
     const outcome = fields.editing
       ? await editExistingNotification(key, record)
       : await createNewNotification(key, record);

@@ -1,7 +1,6 @@
 /** The notification editor's fields and the record a save writes. */
 import { readUtcInstant } from '../../../dates';
 import { ownField, ownText } from '../../../records';
-import { NONE_SET } from '../../../store';
 import type { NotificationWrite } from '../service';
 
 export interface EditorFields {
@@ -57,12 +56,12 @@ export function sendInstant(
   );
 }
 
-/** The record to write under `key`; the open shard tags it, none leaves it for every shard. */
+/** The record to write under `key`, tagged with `shard`; null leaves it for every shard. */
 export function notificationWriteOf(
   fields: EditorFields,
   key: string,
   now: Date,
-  openShard: string,
+  shard: string | null,
 ): NotificationWrite {
   const instant = sendInstant(fields, now).toISOString();
   return {
@@ -71,6 +70,6 @@ export function notificationWriteOf(
     scheduled: instant,
     sent: fields.sent === true,
     date: instant,
-    shard: openShard === NONE_SET ? null : openShard,
+    shard,
   };
 }
