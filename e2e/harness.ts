@@ -29,8 +29,14 @@ export interface Journey {
   readonly errors: string[];
 }
 
-/** A page in a fresh profile at the given app path. */
-export async function openApp(path = '/'): Promise<Journey> {
+/**
+ * A page in a fresh profile at the given app path; `prepare` runs before the app loads (for
+ * example to take over the page's clock).
+ */
+export async function openApp(
+  path = '/',
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Journey> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -43,6 +49,7 @@ export async function openApp(path = '/'): Promise<Journey> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await prepare?.(page);
   await page.goto(new URL(path, WEB_URL).toString());
   return { context, page, errors };
 }

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store';
 import type { ElementStyles } from '../html/htmlBlocks';
-import { HtmlView } from '../html/HtmlView';
+import { LazyHtmlView } from '../html/LazyHtmlView';
 import { wrapNewsletter } from '../html/wrap';
 import { entryAt, readArticle } from '../records';
 
@@ -53,7 +53,7 @@ export function Article(props: ScreenProps<'Article'>) {
       <ScrollView testID="article" contentContainerStyle={local.page}>
         <Text style={[local.title, titleColor]}>{article.title}</Text>
         <View>
-          <HtmlView
+          <LazyHtmlView
             testID="article-body"
             html={wrapNewsletter(article.content)}
             styles={ARTICLE_STYLES}

@@ -14,7 +14,7 @@ import {
 } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
-import { HtmlView } from '../html/HtmlView';
+import { LazyHtmlView } from '../html/LazyHtmlView';
 import { openHtmlLink } from '../html/openHtmlLink';
 import { wrapNewsletter } from '../html/wrap';
 import { newsPostAt } from '../records';
@@ -49,7 +49,7 @@ export function NewsletterPost(props: ScreenProps<'NewsletterPost'>) {
           {post.subtitle === '' ? null : (
             <Text style={[local.subtitle, titleColor]}>{post.subtitle}</Text>
           )}
-          <HtmlView
+          <LazyHtmlView
             testID="news-post-body"
             html={wrapNewsletter(post.content)}
             styles={styles}

@@ -13,6 +13,11 @@ import { Link } from './Link';
 import { Newsletter } from './Newsletter';
 import { NewsletterPost } from './NewsletterPost';
 
+// The renderer loads on first use in the app; the tests draw it at once.
+jest.mock('../html/LazyHtmlView', () => ({
+  LazyHtmlView: jest.requireActual<typeof import('../html/HtmlView')>('../html/HtmlView').HtmlView,
+}));
+
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
@@ -80,10 +85,11 @@ describe('a news post', () => {
       '<p>Come <a href="https://fair.example.com">see</a></p><a href="javascript:alert(1)">bad</a><a href="mailto:a@b.org">mail</a>',
   };
 
-  it('shows date, title and body, and opens web and mail links only', () => {
+  it('shows date, title and body, and opens web and mail links only', async () => {
     renderScreen(NewsletterPost, 'NewsletterPost', { id: '0' }, storeWithNews([post]));
     expect(screen.getByText('January 05, 2024')).toBeTruthy();
     expect(screen.getByText('This weekend')).toBeTruthy();
+    await screen.findByRole('link', { name: 'see' });
     for (const name of ['see', 'bad', 'mail']) fireEvent.press(screen.getByRole('link', { name }));
     expect(openedLinks()).toEqual(['https://fair.example.com', 'mailto:a@b.org']);
   });
@@ -98,13 +104,14 @@ describe('a news post', () => {
 describe('an article', () => {
   const ALERT = 'Unable to retrieve this article for you. Please contact IT.';
 
-  it('shows its title and body, whose links do nothing', () => {
+  it('shows its title and body, whose links do nothing', async () => {
     const store = createAppStore();
     store.dispatch(
       setArticles({ a1: { title: 'About', content: '<a href="https://e.com">x</a>' } }),
     );
     renderScreen(Article, 'Article', { id: 'a1' }, store);
     expect(screen.getByText('About')).toBeTruthy();
+    await screen.findByText('x');
     expect(screen.queryByRole('link')).toBeNull();
     expect(shownAlerts()).toEqual([]);
   });

@@ -2,7 +2,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatRelative, readUtcInstant } from '../../../dates';
+import { readUtcInstant } from '../../../dates';
 import { color, fontSize, getCardBgColor, getCardTitleColor, padding } from '../../../look';
 import { openEmail, openWebLink } from '../../../platform/links';
 import { ownField, ownText } from '../../../records';
@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../store';
 import { NotificationEditor } from '../editor/NotificationEditor';
 
 import { linkify, type TextPart, webAddressOf } from './linkify';
+import { formatRelative } from './relativeTime';
 
 export interface NotificationItemProps {
   readonly recordKey: string;

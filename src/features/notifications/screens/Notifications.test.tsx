@@ -133,7 +133,7 @@ describe('the notification editor', () => {
     ]);
     queueUuids('fresh-key');
     fireEvent.press(screen.getByTestId('notification-create'));
-    expect(screen.getByText('Create New Notification')).toBeTruthy();
+    await screen.findByText('Create New Notification');
     expect(screen.getByRole('button', { name: 'SAVE & SEND' })).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Your message here!'), 'Gym closed');
     fireEvent(screen.getByLabelText('Send Now'), 'valueChange', true);
@@ -157,7 +157,7 @@ describe('the notification editor', () => {
   it('keeps the editor and its message after a failed create, with no "Delivered!"', async () => {
     renderScreen(Notifications, 'Notifications', undefined, await storeFor(staff));
     fireEvent.press(screen.getByTestId('notification-create'));
-    fireEvent.changeText(screen.getByPlaceholderText('Your message here!'), 'Will fail');
+    fireEvent.changeText(await screen.findByPlaceholderText('Your message here!'), 'Will fail');
     memoryFirebase.failNext('set', new Error('PERMISSION_DENIED'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SAVE & SEND' })));
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['Error']);
@@ -167,7 +167,7 @@ describe('the notification editor', () => {
   it('edits a notification by its key, keeping its instant and sent, and deletes it', async () => {
     renderScreen(Notifications, 'Notifications', undefined, await storeFor(staff));
     fireEvent.press(screen.getByTestId('notification-edit-newer'));
-    expect(screen.getByText('Edit Notication')).toBeTruthy();
+    await screen.findByText('Edit Notication');
     fireEvent.changeText(screen.getByDisplayValue('See www.example.com'), 'Edited');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'EDIT' })));
     expect(storedNotifications().newer).toMatchObject({
@@ -180,7 +180,7 @@ describe('the notification editor', () => {
     expect(shownAlerts()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('notification-edit-older'));
-    fireEvent.press(screen.getByTestId('notification-editor-delete'));
+    fireEvent.press(await screen.findByTestId('notification-editor-delete'));
     expect(currentAlert()).toMatchObject({ title: 'Delete Notification' });
     await act(async () => pressAlertButton('Yes'));
     expect(storedNotifications().older).toBeUndefined();
