@@ -88,41 +88,27 @@ describe('listedNotifications', () => {
     undated: { content: 'no date' },
   };
 
-  function listed(user: Record<string, unknown> | null) {
-    const store = createAppStore();
-    store.dispatch(notificationsSlice.fromSnapshot(notifications));
-    if (user) store.dispatch(loginAction(user));
-    return listedNotifications(store.getState(), NOW, OPEN_SHARD).map(({ key }) => key);
-  }
-
-  it.each<[string, Record<string, unknown> | null, string[]]>([
-    ['a member: the due ones of the open shard, newest first', { id: ME }, ['late', 'early']],
-    ['a guest: the same', null, ['late', 'early']],
+  it.each<[string, boolean, string[]]>([
+    ['everybody: the due ones of the open shard, newest first', false, ['late', 'early']],
     [
       'notification staff: every one of the open shard',
-      { id: ME, admin: { notifications: true } },
+      true,
       ['scheduled', 'late', 'early', 'undated'],
     ],
-    [
-      'staff of another shard: the due ones only',
-      { id: ME, admin: { notifications: true, shard: 'shard-2' } },
-      ['late', 'early'],
-    ],
-  ])('lists for %s', (_case, user, expected) => {
-    expect(listed(user)).toEqual(expected);
+  ])('lists for %s', (_case, staff, expected) => {
+    const store = stateWith(notifications);
+    const listed = listedNotifications(store.getState(), NOW, OPEN_SHARD, staff);
+    expect(listed.map(({ key }) => key)).toEqual(expected);
   });
 
   it('gives the same list for an unrelated action, and a new one when the minute moves on', () => {
     const store = stateWith(notifications);
-    const first = listedNotifications(store.getState(), NOW, OPEN_SHARD);
+    const first = listedNotifications(store.getState(), NOW, OPEN_SHARD, false);
     store.dispatch({ type: 'SOMETHING_ELSE' });
-    expect(listedNotifications(store.getState(), new Date(NOW), OPEN_SHARD)).toBe(first);
+    expect(listedNotifications(store.getState(), new Date(NOW), OPEN_SHARD, false)).toBe(first);
     const later = new Date('2024-03-10T13:00:00.000Z');
-    expect(listedNotifications(store.getState(), later, OPEN_SHARD).map((n) => n.key)).toEqual([
-      'scheduled',
-      'late',
-      'early',
-    ]);
+    const relisted = listedNotifications(store.getState(), later, OPEN_SHARD, false);
+    expect(relisted.map((n) => n.key)).toEqual(['scheduled', 'late', 'early']);
   });
 
   it('finds the listed ones the user has not read', () => {

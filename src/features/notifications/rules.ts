@@ -8,7 +8,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { readUtcInstant } from '../../dates';
 import { ownField } from '../../records';
-import { isStaff, type RootState } from '../../store';
+import type { RootState } from '../../store';
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
@@ -39,6 +39,7 @@ const selectSlice = (state: RootState) => state.notificationReducer;
 const selectUser = (state: RootState) => state.authReducer.user;
 const selectInstant = (_state: RootState, now: Date) => now.getTime();
 const selectShard = (_state: RootState, _now: Date, openShard: string) => openShard;
+const selectStaff = (_state: RootState, _now: Date, _openShard: string, staff: boolean) => staff;
 
 const userIdOf = (user: RootState['authReducer']['user']) =>
   typeof user?.id === 'string' ? user.id : undefined;
@@ -80,11 +81,10 @@ const dateOf = (record: unknown) =>
   readUtcInstant(ownField(record, 'date'))?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 const selectListed = createSelector(
-  [selectSlice, selectUser, selectInstant, selectShard],
-  ({ notifications }, user, instant, openShard): ReadonlyArray<ListedNotification> => {
+  [selectSlice, selectInstant, selectShard, selectStaff],
+  ({ notifications }, instant, openShard, staff): ReadonlyArray<ListedNotification> => {
     if (!notifications) return [];
     const now = new Date(instant);
-    const staff = isStaff(user, 'notifications', openShard);
     const listed: Array<ListedNotification & { at: number }> = [];
     for (const [key, record] of notifications) {
       if ((staff || isDue(record, now)) && isOfShard(record, openShard)) {
@@ -98,15 +98,16 @@ const selectListed = createSelector(
 );
 
 /**
- * The notifications the `Notifications` screen lists: notification staff see every one, others
- * only the due ones; newest first, of the open shard only.
+ * The notifications the `Notifications` screen lists: notification staff (`useStaff`) see every
+ * one, others only the due ones; newest first, of the open shard only.
  */
 export function listedNotifications(
   state: RootState,
   now: Date,
   openShard: string,
+  staff: boolean,
 ): ReadonlyArray<ListedNotification> {
-  return selectListed(state, now, openShard);
+  return selectListed(state, now, openShard, staff);
 }
 
 /** The listed notifications that the user has not read yet, by key. */

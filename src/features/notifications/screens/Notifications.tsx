@@ -2,7 +2,7 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
-import { ListScreen } from '../../../kit';
+import { ListScreen, useStaff } from '../../../kit';
 import {
   color,
   fontSize,
@@ -43,7 +43,8 @@ export function Notifications({ navigator, homePage }: ScreenProps<'Notification
   const now = useNow('minute');
   const shard = useOpenShard();
   const hasMap = useAppSelector((state) => state.notificationReducer.notifications !== null);
-  const listed = useAppSelector((state) => listedNotifications(state, now, shard));
+  const staff = useStaff('notifications');
+  const listed = useAppSelector((state) => listedNotifications(state, now, shard, staff));
   const user = useAppSelector((state) => state.authReducer.user);
   useMarkRead(listed, typeof user?.id === 'string' ? user.id : undefined);
 
