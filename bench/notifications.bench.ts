@@ -49,14 +49,27 @@ function unrelatedActionMs(store: AppStore): number {
       turn += 1;
       store.dispatch(setNews([{ title: `Post ${turn}` }]));
     },
-    25,
-    20,
+    31,
+    200,
   );
 }
 
+const ROUNDS = 5;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
 export async function run(): Promise<BenchFigure[]> {
-  const empty = unrelatedActionMs(storeWith(0));
-  const full = unrelatedActionMs(storeWith(COUNT));
+  const emptyStore = storeWith(0);
+  const fullStore = storeWith(COUNT);
+  // Alternating rounds, so that a slow spell of the machine weighs on both sides alike.
+  const emptyRounds: number[] = [];
+  const fullRounds: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    emptyRounds.push(unrelatedActionMs(emptyStore));
+    fullRounds.push(unrelatedActionMs(fullStore));
+  }
+  const empty = median(emptyRounds);
+  const full = median(fullRounds);
   return [
     {
       name: `one unrelated action, unread rule and listing subscribed, ${COUNT} notifications`,
