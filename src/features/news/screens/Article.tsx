@@ -12,7 +12,7 @@ import { wrapNewsletter } from '../html/wrap';
 import { entryAt, readArticle } from '../records';
 
 import { NewsFrame } from './NewsFrame';
-import { PostPicture } from './PostHeader';
+import { PostPicture } from './PostPicture';
 
 const ARTICLE_STYLES: ElementStyles = {
   newsletter: { fontFamily: 'Arial', fontSize: 14, lineHeight: 18.5, color: '#373737' },

@@ -20,7 +20,7 @@ import { wrapNewsletter } from '../html/wrap';
 import { newsPostAt } from '../records';
 
 import { NewsFrame } from './NewsFrame';
-import { PostPicture } from './PostHeader';
+import { PostPicture } from './PostPicture';
 
 export function NewsletterPost(props: ScreenProps<'NewsletterPost'>) {
   const news = useAppSelector((state) => state.newsReducer.news);
