@@ -1,4 +1,5 @@
-// Runs every bench/*.bench.ts and prints its figures. Figures are reported, not asserted.
+// Runs every bench/*.bench.ts, or those whose names are given (`npm run bench -- notifications`),
+// and prints their figures. Figures are reported, not asserted.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -22,8 +23,10 @@ function printTable(rows: ReadonlyArray<readonly string[]>): void {
 }
 
 async function main(): Promise<number> {
+  const chosen = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => chosen.length === 0 || chosen.includes(file.replace(/\.bench\.ts$/, '')))
     .sort();
   const figures: Array<BenchFigure & { file: string }> = [];
   let broken = 0;

@@ -126,7 +126,7 @@ async function seedSeason() {
 }
 
 async function openSports(): Promise<Page> {
-  journey = await openApp('/', { timezoneId: 'UTC' });
+  journey = await openApp('/', { context: { timezoneId: 'UTC' } });
   const { page } = journey;
   await page.addInitScript(() => {
     const record = window as unknown as { openedLinks: string[]; shared: unknown[] };

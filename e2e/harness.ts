@@ -29,8 +29,18 @@ export interface Journey {
   readonly errors: string[];
 }
 
-/** A page in a fresh profile at the given app path; `options` add to the profile (a position). */
-export async function openApp(path = '/', options: BrowserContextOptions = {}): Promise<Journey> {
+export interface OpenOptions {
+  /** Adds to the fresh profile (for example a position, or a time zone). */
+  readonly context?: BrowserContextOptions;
+  /** Runs before the app loads (for example to take over the page's clock). */
+  readonly prepare?: (page: Page) => Promise<void>;
+}
+
+/** A page in a fresh profile at the given app path. */
+export async function openApp(
+  path = '/',
+  { context: options = {}, prepare }: OpenOptions = {},
+): Promise<Journey> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -44,6 +54,7 @@ export async function openApp(path = '/', options: BrowserContextOptions = {}): 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await prepare?.(page);
   await page.goto(new URL(path, WEB_URL).toString());
   return { context, page, errors };
 }

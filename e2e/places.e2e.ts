@@ -44,8 +44,7 @@ const openedLinks = (page: Page) =>
 
 async function signIn(shard = 'Riverside High School') {
   journey = await openApp('/', {
-    geolocation: NEAR_CAMPUS,
-    permissions: ['geolocation'],
+    context: { geolocation: NEAR_CAMPUS, permissions: ['geolocation'] },
   });
   const { page } = journey;
   await recordOpenedLinks(page);

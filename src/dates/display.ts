@@ -2,11 +2,13 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { isValidDate } from './readers';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
 
 /** Every display pattern of the app, with what it prints for 7:00 PM on Friday 5 January 2024. */
 export const PATTERNS = {
@@ -47,4 +49,9 @@ export type DisplayPattern = (typeof PATTERNS)[keyof typeof PATTERNS];
 /** `date` in the local time and a display pattern; the empty text when there is no date. */
 export function formatDate(date: Date | undefined, pattern: DisplayPattern): string {
   return isValidDate(date) ? dayjs(date).format(pattern) : '';
+}
+
+/** `date` relative to `now` in English words ("5 minutes ago", "in 2 hours"); empty without a date. */
+export function formatRelative(date: Date | undefined, now: Date): string {
+  return isValidDate(date) ? dayjs(date).from(now) : '';
 }

@@ -8,7 +8,7 @@ export {
   stepDayNumber,
 } from './calendar';
 export { type ClockTime, clockMinutes, clockTimeText, formatClock24, readClockTime } from './clock';
-export { type DisplayPattern, formatDate, PATTERNS } from './display';
+export { type DisplayPattern, formatDate, formatRelative, PATTERNS } from './display';
 export {
   isValidDate,
   readDateTime,

@@ -103,7 +103,7 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
         <View style={styles.endSpacer} />
       </ScrollView>
       {homeOverlays.map((Overlay, index) => (
-        <Overlay key={index} />
+        <Overlay key={index} navigate={navigator.navigate} />
       ))}
       <BottomBar navigator={navigator} homePage={homePage} onMore={scrollToEnd} />
     </View>

@@ -6,13 +6,20 @@
 import type { ComponentType } from 'react';
 
 import type { BarEntry } from '../chrome';
-import type { RouteName, ScreenProps } from '../navigation';
+import type { AppNavigator, RouteName, ScreenProps } from '../navigation';
 import type { AppThunk } from '../store';
 
 import type { SectionComponent } from './sections';
 
 /** A watch: (re)opens one slice's live subscription. */
 export type Watch = () => AppThunk;
+
+/** What the home screen hands the controls drawn over it. */
+export interface HomeOverlayProps {
+  readonly navigate: AppNavigator['navigate'];
+}
+
+export type HomeOverlay = ComponentType<HomeOverlayProps>;
 
 export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
@@ -33,7 +40,7 @@ export interface FeatureManifest {
   /** Watch name → watch; the app places each in the start-up and shard watch lists. */
   readonly watches?: Readonly<Record<string, Watch>>;
   /** Controls drawn over the home screen (for example a staff create button). */
-  readonly homeOverlays?: ReadonlyArray<ComponentType>;
+  readonly homeOverlays?: ReadonlyArray<HomeOverlay>;
   readonly barEntry?: BarEntry;
 }
 

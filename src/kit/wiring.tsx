@@ -2,11 +2,11 @@
  * What the app assembles from the feature manifests and hands down to the home screen and shard
  * selection, which sit below the app and cannot import it.
  */
-import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import type { AppDispatch } from '../store';
 
-import type { Watch } from './manifest';
+import type { HomeOverlay, Watch } from './manifest';
 import type { SectionComponent } from './sections';
 
 export interface FeatureWiring {
@@ -14,7 +14,7 @@ export interface FeatureWiring {
   sectionFor(key: string): SectionComponent | undefined;
   /** The watches re-issued after a shard is opened, in their order. */
   readonly shardWatches: ReadonlyArray<Watch>;
-  readonly homeOverlays: ReadonlyArray<ComponentType>;
+  readonly homeOverlays: ReadonlyArray<HomeOverlay>;
 }
 
 const NO_WIRING: FeatureWiring = {

@@ -28,6 +28,7 @@ export const ioniconsGlyphs = {
   'swap-horizontal': 62896,
   tennisball: 62917,
   time: 62941,
+  'time-outline': 62942,
   trash: 62962,
 } as const;
 
@@ -36,6 +37,7 @@ export const materialIconsGlyphs = {
   edit: 58313,
   'keyboard-arrow-down': 58131,
   'location-on': 57544,
+  mail: 57688,
   notifications: 59380,
 } as const;
 
@@ -56,6 +58,7 @@ export const entypoGlyphs = {
   'chevron-right': 61763,
   cross: 61814,
   'dots-three-vertical': 61826,
+  'new-message': 61958,
   news: 61959,
   star: 62039,
 } as const;

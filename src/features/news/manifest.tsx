@@ -1,10 +1,26 @@
-import type { FeatureManifest } from '../../kit';
+import { type FeatureManifest, lazyScreen, withSideMargin } from '../../kit';
 import { Entypo } from '../../look';
 
+import { NewsCardSection } from './sections/NewsCardSection';
+import { PageButtonsSection } from './sections/PageButtonsSection';
 import { watchArticles, watchNews } from './watches';
 
 export const newsFeature: FeatureManifest = {
   name: 'news',
+  screens: {
+    Newsletter: lazyScreen(() =>
+      import('./screens/Newsletter').then((screen) => screen.Newsletter),
+    ),
+    NewsletterPost: lazyScreen(() =>
+      import('./screens/NewsletterPost').then((screen) => screen.NewsletterPost),
+    ),
+    Article: lazyScreen(() => import('./screens/Article').then((screen) => screen.Article)),
+    Link: lazyScreen(() => import('./screens/Link').then((screen) => screen.Link)),
+  },
+  sections: {
+    newscard: withSideMargin(NewsCardSection),
+    pagebuttons: PageButtonsSection,
+  },
   watches: { watchArticles, watchNews },
   barEntry: {
     caption: 'News',

@@ -4,9 +4,9 @@ import {
   guestUserAction,
   loginAction,
   notificationsSlice,
-} from '../store';
+} from '../../store';
 
-import { unreadCount } from './unread';
+import { listedNotifications, unreadCount, unreadKeys } from './rules';
 
 const NOW = new Date('2024-03-10T12:00:00.000Z');
 const PAST = '2024-03-10T11:59:59.999Z';
@@ -74,5 +74,50 @@ describe('unreadCount', () => {
     store.dispatch({ type: GET_NOTIFICATIONS_START, value: null, loading: true });
     expect(unreadCount(store.getState(), NOW, OPEN_SHARD)).toBe(0);
     expect(unreadCount(stateWith(null).getState(), NOW, OPEN_SHARD)).toBe(0);
+  });
+});
+
+describe('listedNotifications', () => {
+  const EARLY = '2024-03-10T09:00:00.000Z';
+  const LATE = '2024-03-10T11:00:00.000Z';
+  const notifications = {
+    early: { date: EARLY },
+    scheduled: { date: FUTURE },
+    late: { date: LATE, shard: OPEN_SHARD },
+    elsewhere: { date: LATE, shard: 'shard-2' },
+    undated: { content: 'no date' },
+  };
+
+  it.each<[string, boolean, string[]]>([
+    ['everybody: the due ones of the open shard, newest first', false, ['late', 'early']],
+    [
+      'notification staff: every one of the open shard',
+      true,
+      ['scheduled', 'late', 'early', 'undated'],
+    ],
+  ])('lists for %s', (_case, staff, expected) => {
+    const store = stateWith(notifications);
+    const listed = listedNotifications(store.getState(), NOW, OPEN_SHARD, staff);
+    expect(listed.map(({ key }) => key)).toEqual(expected);
+  });
+
+  it('gives the same list for an unrelated action, and a new one when the minute moves on', () => {
+    const store = stateWith(notifications);
+    const first = listedNotifications(store.getState(), NOW, OPEN_SHARD, false);
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(listedNotifications(store.getState(), new Date(NOW), OPEN_SHARD, false)).toBe(first);
+    const later = new Date('2024-03-10T13:00:00.000Z');
+    const relisted = listedNotifications(store.getState(), later, OPEN_SHARD, false);
+    expect(relisted.map((n) => n.key)).toEqual(['scheduled', 'late', 'early']);
+  });
+
+  it('finds the listed ones the user has not read', () => {
+    const list = [
+      { key: 'a', record: { readers: { [ME]: { id: ME } } } },
+      { key: 'b', record: { readers: 'nobody' } },
+      { key: 'c', record: {} },
+    ];
+    expect(unreadKeys(list, ME)).toEqual(['b', 'c']);
+    expect(unreadKeys(list, undefined)).toEqual([]);
   });
 });
