@@ -24,31 +24,27 @@ export interface RulesFile {
 
 export type RulesName = 'main' | 'shard' | 'support' | 'lottery';
 
-const RULES_DIR = join(__dirname, 'rules');
+/** The deployable rules files at the repository's root. */
+const RULES_DIR = join(__dirname, '..', 'rules');
+/** Rules that exist only on the local stack. */
+const LOCAL_RULES_DIR = join(__dirname, 'rules');
 
-function readRulesFile(name: string): RulesFile {
-  return JSON.parse(readFileSync(join(RULES_DIR, `${name}.json`), 'utf8')) as RulesFile;
+function readRulesFile(path: string): RulesFile {
+  return JSON.parse(readFileSync(path, 'utf8')) as RulesFile;
 }
 
 /**
- * The rules a database enforces. While no shard is open the app reads shard content from the
- * main database, so the main database carries the shard rules as well, and the scratch area
- * where the SDK contract tests work under paths of their own.
+ * The rules a database enforces: the deployed file, and on the main database also the scratch
+ * area where the SDK contract tests work under paths of their own.
  */
 export function loadRules(name: RulesName): RulesFile {
-  if (name !== 'main') return readRulesFile(name);
-  const parts = ['shard', 'main', 'scratch'].map((file) => ({
-    file,
-    rules: readRulesFile(file).rules,
-  }));
-  const merged: Record<string, unknown> = {};
-  for (const { file, rules } of parts) {
-    for (const [key, rule] of Object.entries(rules)) {
-      if (key in merged) throw new Error(`${file}.json repeats the rules for ${key}`);
-      merged[key] = rule;
-    }
+  const deployed = readRulesFile(join(RULES_DIR, `${name}.rules.json`));
+  if (name !== 'main') return deployed;
+  const scratch = readRulesFile(join(LOCAL_RULES_DIR, 'scratch.json'));
+  for (const key of Object.keys(scratch.rules)) {
+    if (key in deployed.rules) throw new Error(`scratch.json repeats the rules for ${key}`);
   }
-  return { rules: merged };
+  return { rules: { ...deployed.rules, ...scratch.rules } };
 }
 
 /** A value event of the in-memory tree. */
