@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import FirebaseServer from 'firebase-server';
 import { getFirebaseHash } from 'firebase-server/dist/lib/firebase-hash';
 
+import { clientSetInput, clientUpdateInput, normaliseClientPath } from './clientInput';
 import { ClientSession, type ClientSocket, type RulesAuth } from './databaseProtocol';
 import { closeServer, listen } from './listen';
 import type { DbValue } from './seed/types';
@@ -147,9 +148,11 @@ export class DatabaseServer extends FirebaseServer {
     return auth ? this.rulesDatabase.as(auth) : this.rulesDatabase;
   }
 
-  canRead(path: string, auth: RulesAuth | null): boolean {
+  canRead(rawPath: string, auth: RulesAuth | null): boolean {
+    const path = normaliseClientPath(rawPath);
+    if (path === null) return false;
     try {
-      return this.evaluator(auth).read(trimPath(path), { now: Date.now() }).allowed;
+      return this.evaluator(auth).read(path, { now: Date.now() }).allowed;
     } catch {
       return false;
     }
@@ -194,28 +197,39 @@ export class DatabaseServer extends FirebaseServer {
   }
 
   allowsSet(path: string, value: unknown, auth: RulesAuth | null): boolean {
-    return this.planSet(path, value, auth).result.allowed;
+    const input = clientSetInput(path, value);
+    return input !== null && this.planSet(input.path, input.value, auth).result.allowed;
   }
 
   allowsUpdate(path: string, values: Record<string, unknown>, auth: RulesAuth | null): boolean {
-    return this.planUpdate(path, values, auth).result.allowed;
+    const input = clientUpdateInput(path, values);
+    return input !== null && this.planUpdate(input.path, input.values, auth).result.allowed;
   }
 
-  /** A client's set, checked against the rules (and, for a transaction, the value it saw). */
-  clientSet(path: string, value: unknown, auth: RulesAuth | null, hash?: string): WriteOutcome {
-    if (hash !== undefined && getFirebaseHash(this.exportValue(path)) !== hash) return 'datastale';
-    const { resolved, result } = this.planSet(path, value, auth);
+  /**
+   * A client's set, checked against the rules and then, for a transaction, against the value it
+   * saw: a stale hash must not tell someone who may not write what the value is.
+   */
+  clientSet(rawPath: string, value: unknown, auth: RulesAuth | null, hash?: string): WriteOutcome {
+    const input = clientSetInput(rawPath, value);
+    if (input === null) return 'permission_denied';
+    const { path } = input;
+    const { resolved, result } = this.planSet(path, input.value, auth);
     if (!result.allowed) return 'permission_denied';
+    if (hash !== undefined && getFirebaseHash(this.exportValue(path)) !== hash) return 'datastale';
     this.ref(path).set(resolved);
     this.commit(result);
     return 'ok';
   }
 
   clientUpdate(
-    path: string,
-    values: Record<string, unknown>,
+    rawPath: string,
+    rawValues: Record<string, unknown>,
     auth: RulesAuth | null,
   ): WriteOutcome {
+    const input = clientUpdateInput(rawPath, rawValues);
+    if (input === null) return 'permission_denied';
+    const { path, values } = input;
     const { resolved, result } = this.planUpdate(path, values, auth);
     if (!result.allowed) return 'permission_denied';
     this.ref(path).update(resolved);

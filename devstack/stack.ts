@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import {
   LOCAL_PROJECT_ID,
+  LOCAL_SUPPORT_PROJECT_ID,
   type LocalStackPorts,
   localDatabasesOn,
   localDatabaseUrl,
@@ -26,7 +27,9 @@ import { assertPortsFree, PortInUseError, type PortUse } from './listen';
 import { acquireLock, type LockRecord } from './lock';
 import { buildDemoData } from './seed';
 import type { DemoAccount, DemoContext, DemoData } from './seed/types';
+import { emulatorClaimsAuth, mirrorStaffClaims } from './staffClaims';
 import { startStorageEmulator } from './storageEmulator';
+import { localSupportToken } from './supportToken';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -174,7 +177,17 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
       shards,
     };
 
-    await loadDemoData(targets, data, { singleTenant: options.singleTenant ?? false });
+    const staffClaims = mirrorStaffClaims(
+      targets.main,
+      emulatorClaimsAuth(targets.auth.url, LOCAL_PROJECT_ID),
+    );
+    started.push({ stop: async () => staffClaims.stop() });
+    const load = async (next: DemoData, singleTenant: boolean) => {
+      await loadDemoData(targets, next, { singleTenant });
+      // The accounts were made anew: their claims come from the records just loaded.
+      await staffClaims.syncAll();
+    };
+    await load(data, options.singleTenant ?? false);
 
     let reseeding = Promise.resolve();
     const reseed = (reseedOptions: { singleTenant?: boolean } = {}): Promise<void> => {
@@ -186,7 +199,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
         const added = await Promise.all(adding);
         missing.forEach((id, index) => shards.set(id, added[index]!));
         data = next;
-        await loadDemoData(targets, next, { singleTenant: reseedOptions.singleTenant ?? false });
+        await load(next, reseedOptions.singleTenant ?? false);
       };
       reseeding = reseeding.then(run, run);
       return reseeding;
@@ -223,6 +236,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
       reseed: (reseedOptions) => reseed(reseedOptions),
       accounts: () => data.accounts,
       oobCodes: () => targets.auth.oobCodes(),
+      supportToken: (authorization) => localSupportToken(authorization, LOCAL_SUPPORT_PROJECT_ID),
       status: info,
     };
     await settle([startControlServer(ports.push, control)], started);

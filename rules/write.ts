@@ -11,5 +11,4 @@ import {
 
 for (const name of Object.keys(DATABASE_RULES) as DatabaseRulesName[]) {
   writeFileSync(join(__dirname, rulesFileName(name)), rulesFileText(name));
-  console.log(`wrote rules/${rulesFileName(name)}`);
 }
