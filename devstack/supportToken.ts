@@ -13,7 +13,12 @@ const CUSTOM_TOKEN_AUDIENCE =
 
 const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-export function unsignedCustomToken(uid: string, projectId: string, nowSeconds: number): string {
+export function unsignedCustomToken(
+  uid: string,
+  projectId: string,
+  nowSeconds: number,
+  claims?: Readonly<Record<string, unknown>>,
+): string {
   const issuer = `firebase-adminsdk@${projectId}.iam.gserviceaccount.com`;
   const payload = {
     iss: issuer,
@@ -22,6 +27,7 @@ export function unsignedCustomToken(uid: string, projectId: string, nowSeconds: 
     iat: nowSeconds,
     exp: nowSeconds + 3600,
     uid,
+    ...(claims ? { claims } : {}),
   };
   return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(payload)}.`;
 }

@@ -80,7 +80,8 @@ const users: Rule = {
           all(owner, keeps, "root.child('users/' + $uid + '/loyaltyRewards/' + $id).exists()"),
         ),
       },
-      lastRedemption: ownField(instant),
+      // Removing it would end the waiting time between redemptions.
+      lastRedemption: { '.write': all(owner, keeps), '.validate': instant },
       savedNumbers: {
         $id: {
           '.write': owner,
