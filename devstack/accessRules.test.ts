@@ -12,6 +12,14 @@ import {
   signInWithEmailAndPassword,
 } from 'firebase/auth';
 import { type Database, get, getDatabase, ref, remove, set, update } from 'firebase/database';
+import {
+  connectStorageEmulator,
+  deleteObject,
+  getMetadata,
+  getStorage,
+  ref as fileRef,
+  uploadBytes,
+} from 'firebase/storage';
 
 import {
   LOCAL_HOST,
@@ -20,11 +28,14 @@ import {
   localDatabases,
   localDatabaseUrl,
   localStackPorts,
+  LOCAL_MAIN_BUCKET,
+  LOCAL_SUPPORT_BUCKET,
 } from '../src/config/localStack';
 
 import { getValue, setValue, type StackDatabase } from './controlClient';
 import { DEMO_PEOPLE } from './seed/accounts';
 import { DEMO_SHARD_IDS } from './seed/ids';
+import { uploadAsAdministrator } from './storageEmulator';
 import { unsignedCustomToken } from './supportToken';
 
 setLogLevel('silent');
@@ -943,4 +954,281 @@ describe('access to the support database', () => {
 it('covers every actor in the tables', () => {
   expect([...sessions.keys()].sort()).toEqual([...ACTORS, 'supportStaff'].sort());
   expect(uids.member).toBe(memberUid);
+});
+
+// Files: the storage rules of both buckets, as the local Storage emulator enforces them.
+type Bucket = 'main' | 'support';
+const BUCKET_NAMES: Record<Bucket, string> = {
+  main: LOCAL_MAIN_BUCKET,
+  support: LOCAL_SUPPORT_BUCKET,
+};
+const STORAGE_URL = `http://${LOCAL_HOST}:${PORTS.storage}`;
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+interface FileCell {
+  readonly bucket: Bucket;
+  readonly path: string;
+  readonly operation: Operation;
+  /** Stored past the rules before each attempt, with this `owner` metadata; absent: no file. */
+  readonly stored?: { readonly owner?: string };
+  readonly upload?: {
+    readonly contentType: string;
+    readonly bytes?: Uint8Array;
+    /** The `owner` metadata the upload carries: the uploader's own support uid unless given. */
+    readonly owner?: string;
+  };
+  readonly allowed: readonly SupportActor[];
+}
+
+const editorStaff: readonly SupportActor[] = ['staff', 'otherStaff', 'master'];
+const withSupportAccount: readonly SupportActor[] = [...signedInActors(), 'supportStaff'];
+
+function signedInActors(): SupportActor[] {
+  return ACTORS.filter((actor) => actor !== 'nobody');
+}
+
+const FILE_CELLS: ReadonlyArray<[string, FileCell]> = [
+  [
+    'a profile photo: read',
+    { bucket: 'main', path: `profileImages/${owner}`, operation: 'read', stored: {}, allowed: own },
+  ],
+  [
+    'a profile photo: create',
+    {
+      bucket: 'main',
+      path: `profileImages/${owner}`,
+      operation: 'create',
+      upload: { contentType: 'image/png' },
+      allowed: own,
+    },
+  ],
+  [
+    'a profile photo: update',
+    {
+      bucket: 'main',
+      path: `profileImages/${owner}`,
+      operation: 'update',
+      stored: {},
+      upload: { contentType: 'image/png' },
+      allowed: own,
+    },
+  ],
+  [
+    'a profile photo: delete',
+    {
+      bucket: 'main',
+      path: `profileImages/${owner}`,
+      operation: 'delete',
+      stored: {},
+      allowed: own,
+    },
+  ],
+  [
+    'a profile "photo" that is no image',
+    {
+      bucket: 'main',
+      path: `profileImages/${owner}`,
+      operation: 'create',
+      upload: { contentType: 'text/html' },
+      allowed: nobodyAtAll,
+    },
+  ],
+  [
+    'a profile photo over 5 MB',
+    {
+      bucket: 'main',
+      path: `profileImages/${owner}`,
+      operation: 'create',
+      upload: { contentType: 'image/png', bytes: new Uint8Array(5 * 1024 * 1024 + 1) },
+      allowed: nobodyAtAll,
+    },
+  ],
+  [
+    'an event or coupon picture: read',
+    {
+      bucket: 'main',
+      path: `friends/${PICK}`,
+      operation: 'read',
+      stored: {},
+      allowed: editorStaff,
+    },
+  ],
+  [
+    'an event or coupon picture: create',
+    {
+      bucket: 'main',
+      path: `friends/${PICK}`,
+      operation: 'create',
+      upload: { contentType: 'image/jpeg' },
+      allowed: editorStaff,
+    },
+  ],
+  [
+    'an event or coupon picture: update',
+    {
+      bucket: 'main',
+      path: `friends/${PICK}`,
+      operation: 'update',
+      stored: {},
+      upload: { contentType: 'image/jpeg' },
+      allowed: nobodyAtAll,
+    },
+  ],
+  [
+    'an event or coupon picture: delete',
+    {
+      bucket: 'main',
+      path: `friends/${PICK}`,
+      operation: 'delete',
+      stored: {},
+      allowed: nobodyAtAll,
+    },
+  ],
+  [
+    'any other file: create',
+    {
+      bucket: 'main',
+      path: 'anything/else.png',
+      operation: 'create',
+      upload: { contentType: 'image/png' },
+      allowed: nobodyAtAll,
+    },
+  ],
+  [
+    'a chat image: read',
+    {
+      bucket: 'support',
+      path: `chats/${PICK}`,
+      operation: 'read',
+      stored: { owner },
+      allowed: ['owner', 'supportStaff'],
+    },
+  ],
+  [
+    'a chat image: create',
+    {
+      bucket: 'support',
+      path: `chats/${PICK}`,
+      operation: 'create',
+      upload: { contentType: 'image/png' },
+      allowed: withSupportAccount,
+    },
+  ],
+  [
+    'a chat image sent in the name of another',
+    {
+      bucket: 'support',
+      path: `chats/${PICK}`,
+      operation: 'create',
+      upload: { contentType: 'image/png', owner },
+      allowed: own,
+    },
+  ],
+  [
+    'a chat image: update',
+    {
+      bucket: 'support',
+      path: `chats/${PICK}`,
+      operation: 'update',
+      stored: { owner },
+      upload: { contentType: 'image/png', owner },
+      allowed: nobodyAtAll,
+    },
+  ],
+  [
+    'a chat image: delete',
+    {
+      bucket: 'support',
+      path: `chats/${PICK}`,
+      operation: 'delete',
+      stored: { owner },
+      allowed: nobodyAtAll,
+    },
+  ],
+];
+
+function storageOf(session: Session, bucket: Bucket) {
+  const storage = getStorage(
+    bucket === 'main' ? session.app : session.support,
+    `gs://${BUCKET_NAMES[bucket]}`,
+  );
+  connectStorageEmulator(storage, LOCAL_HOST, PORTS.storage);
+  return storage;
+}
+
+async function removeFile(bucket: Bucket, path: string): Promise<void> {
+  await fetch(`${STORAGE_URL}/v0/b/${BUCKET_NAMES[bucket]}/o/${encodeURIComponent(path)}`, {
+    method: 'DELETE',
+    headers: { Authorization: 'Bearer owner' },
+  });
+}
+
+async function attemptFile(actor: SupportActor, cell: FileCell): Promise<boolean> {
+  const session = sessions.get(actor)!;
+  await removeFile(cell.bucket, cell.path);
+  if (cell.stored) {
+    await uploadAsAdministrator(STORAGE_URL, {
+      bucket: BUCKET_NAMES[cell.bucket],
+      path: cell.path,
+      contentType: 'image/png',
+      bytes: PNG,
+      metadata: cell.stored.owner ? { owner: cell.stored.owner } : {},
+    });
+  }
+  const at = fileRef(storageOf(session, cell.bucket), cell.path);
+  const selfUid = getAuth(session.support).currentUser?.uid ?? '';
+  try {
+    if (cell.operation === 'read') await getMetadata(at);
+    else if (cell.operation === 'delete') await deleteObject(at);
+    else {
+      const upload = cell.upload!;
+      await uploadBytes(at, upload.bytes ?? PNG, {
+        contentType: upload.contentType,
+        customMetadata: { owner: upload.owner ?? selfUid },
+      });
+    }
+    return true;
+  } catch (error) {
+    if ((error as { code?: string }).code === 'storage/unauthorized') return false;
+    throw error;
+  }
+}
+
+describe('access to the files of both buckets', () => {
+  const actors: readonly SupportActor[] = [...ACTORS, 'supportStaff'];
+  const photo = `profileImages/${owner}`;
+  let demoPhoto: { contentType: string; bytes: Uint8Array } | null = null;
+
+  beforeAll(async () => {
+    const response = await fetch(
+      `${STORAGE_URL}/v0/b/${LOCAL_MAIN_BUCKET}/o/${encodeURIComponent(photo)}?alt=media`,
+      { headers: { Authorization: 'Bearer owner' } },
+    );
+    if (response.ok) {
+      demoPhoto = {
+        contentType: response.headers.get('content-type') ?? 'image/png',
+        bytes: new Uint8Array(await response.arrayBuffer()),
+      };
+    }
+  });
+
+  afterAll(async () => {
+    // The demo's photo goes back, under its fixed download token.
+    if (demoPhoto) {
+      await uploadAsAdministrator(STORAGE_URL, {
+        bucket: LOCAL_MAIN_BUCKET,
+        path: photo,
+        ...demoPhoto,
+      });
+    }
+  });
+
+  it.each(FILE_CELLS)('%s', async (_name, cell) => {
+    const seen: Partial<Record<SupportActor, boolean>> = {};
+    for (const actor of actors) seen[actor] = await attemptFile(actor, cell);
+    await removeFile(cell.bucket, cell.path);
+    expect(seen).toEqual(
+      Object.fromEntries(actors.map((actor) => [actor, cell.allowed.includes(actor)])),
+    );
+  });
 });

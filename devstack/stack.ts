@@ -29,6 +29,7 @@ import { buildDemoData } from './seed';
 import type { DemoAccount, DemoContext, DemoData } from './seed/types';
 import { emulatorClaimsAuth, mirrorStaffClaims } from './staffClaims';
 import { startStorageEmulator } from './storageEmulator';
+import { StorageRules } from './storageRules';
 import { localSupportToken } from './supportToken';
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -115,6 +116,15 @@ async function answers(url: string): Promise<void> {
 
 const shardLabel = (id: string) => `shard ${id} database`;
 
+/** The deployable storage rules of each bucket. */
+function storageRules(): ReadonlyMap<string, StorageRules> {
+  const file = (name: string) => StorageRules.fromFile(join(__dirname, '..', 'rules', name));
+  return new Map([
+    [BUCKETS.main, file('storage.main.rules')],
+    [BUCKETS.support, file('storage.support.rules')],
+  ]);
+}
+
 export async function startStack(options: StackOptions = {}): Promise<RunningStack> {
   const ports = stackPorts(options);
   const stateDir = options.stateDir ?? DEFAULT_STATE_DIR;
@@ -148,7 +158,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
     rmSync(blobDir, { recursive: true, force: true });
     const starting = {
       auth: startAuthEmulator(ports.auth, LOCAL_PROJECT_ID),
-      storage: startStorageEmulator(ports.storage, LOCAL_PROJECT_ID, blobDir),
+      storage: startStorageEmulator(ports.storage, LOCAL_PROJECT_ID, blobDir, storageRules()),
       main: startDatabase('main database', ports.main, 'main'),
       support: startDatabase('support database', ports.support, 'support'),
       lottery: startDatabase('lottery database', ports.lottery, 'lottery'),
