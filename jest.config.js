@@ -38,6 +38,7 @@ module.exports = {
       '<rootDir>/src/**/*.test.ts',
       '<rootDir>/devstack/seed/**/*.test.ts',
       '<rootDir>/bench/**/*.test.ts',
+      '<rootDir>/scripts/**/*.test.ts',
       '<rootDir>/rules/**/*.test.ts',
       '<rootDir>/functions/src/**/*.test.ts',
     ]),

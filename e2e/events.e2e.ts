@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { getValue, reseed, setValue, updateValues } from '../devstack/controlClient';
 
 import {
@@ -8,6 +10,7 @@ import {
   type Journey,
   openApp,
   pressAlertButton,
+  readAlert,
   saveScreenshot,
 } from './harness';
 
@@ -34,9 +37,11 @@ const dayText = (date: Date) =>
 async function signInTo(
   account: { email: string; password: string },
   shard = 'Riverside High School',
+  beforeSignIn?: (page: Page) => Promise<void>,
 ) {
   journey = await openApp();
   const { page } = journey;
+  await beforeSignIn?.(page);
   await field(page, 'Email').fill(account.email);
   await field(page, 'Password').fill(account.password);
   await button(page, 'LOGIN').click();
@@ -72,6 +77,21 @@ async function dottedDays(): Promise<string[]> {
       )
       .map((day) => day.getAttribute('data-testid')!.replace('calendar.day_', '')),
   );
+}
+
+/** A database write request of the realtime protocol: its request number and path. */
+function parseRequest(frame: string): { id: number; path: string } | null {
+  try {
+    const message = JSON.parse(frame) as {
+      t?: string;
+      d?: { r?: number; a?: string; b?: { p?: string } };
+    };
+    const { r, a, b } = message.d ?? {};
+    if (message.t !== 'd' || typeof r !== 'number' || (a !== 'p' && a !== 'm')) return null;
+    return typeof b?.p === 'string' ? { id: r, path: b.p } : null;
+  } catch {
+    return null;
+  }
 }
 
 async function eventKeyTitled(title: string): Promise<string> {
@@ -228,6 +248,57 @@ describe('staff editing events', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
+  });
+
+  it('keeps the form and shows the failure when the database refuses a new event', async () => {
+    // The first write under events is answered as the database's rules answer a refused one.
+    // Routes take the sockets of documents loaded after them: hence the reload.
+    let refuse = true;
+    await signInTo(MASTER, undefined, async (page) => {
+      await page.routeWebSocket(/.*/, (socket) => {
+        const server = socket.connectToServer();
+        socket.onMessage((frame) => {
+          const request = typeof frame === 'string' ? parseRequest(frame) : null;
+          if (refuse && request && /^\/?events\//.test(request.path)) {
+            refuse = false;
+            socket.send(
+              JSON.stringify({
+                t: 'd',
+                d: { r: request.id, b: { s: 'permission_denied', d: 'Permission denied' } },
+              }),
+            );
+            return;
+          }
+          server.send(frame);
+        });
+      });
+      await page.reload();
+    });
+    const { page } = journey;
+
+    await button(page, 'Create event').click();
+    await page.getByPlaceholder('Event Title').filter({ visible: true }).fill('Bake Sale');
+    await button(page, 'SAVE & SEND').click();
+    expect(await readAlert(page)).toEqual({
+      title: 'Error',
+      message: 'You are not allowed to make this change.',
+    });
+    await pressAlertButton(page, 'OK');
+    await expect(
+      page.getByPlaceholder('Event Title').filter({ visible: true }).inputValue(),
+    ).resolves.toBe('Bake Sale');
+    expect(refuse).toBe(false);
+
+    await button(page, 'SAVE & SEND').click();
+    await page
+      .getByPlaceholder('Event Title')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
+    const titles = Object.values((await getValue('shard:riverside', 'events')) as EventTree).map(
+      (event) => event.title,
+    );
+    // Only the second write stored the event.
+    expect(titles.filter((title) => title === 'Bake Sale')).toHaveLength(1);
   });
 
   it('edits the whole series from its third occurrence, then deletes the series', async () => {

@@ -1,8 +1,12 @@
-/** Renders a screen for component tests: a fresh store and a navigator that records. */
+/**
+ * Renders a screen for component tests: a fresh store, the app's feature wiring and a navigator
+ * that records.
+ */
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { FeatureProviders } from '../src/app/FeatureProviders';
 import type { AppRoutes, ScreenNavigator, ScreenProps } from '../src/navigation';
 import { createAppStore, type AppStore } from '../src/store';
 
@@ -22,7 +26,9 @@ export function renderScreen<R extends keyof AppRoutes>(
   const homePage = { setScrollToBottomHandler: jest.fn(), scrollToBottom: jest.fn() };
   const view = render(
     <Provider store={store}>
-      <Screen navigator={navigator} route={{ name, params }} homePage={homePage} />
+      <FeatureProviders>
+        <Screen navigator={navigator} route={{ name, params }} homePage={homePage} />
+      </FeatureProviders>
     </Provider>,
   );
   return { ...view, navigator, store };

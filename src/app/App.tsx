@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { log } from '../platform/log';
 import { store } from '../store';
 
+import { FeatureProviders } from './FeatureProviders';
 import { RouteMap } from './RouteMap';
 import { startRoot } from './startup';
 
@@ -24,9 +25,11 @@ export function App() {
   useEffect(() => startRoot(store, { hideSplash, showGroup }), []);
   return (
     <Provider store={store}>
-      <View style={styles.root}>
-        <RouteMap />
-      </View>
+      <FeatureProviders>
+        <View style={styles.root}>
+          <RouteMap />
+        </View>
+      </FeatureProviders>
       <AlertHost />
     </Provider>
   );

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomBar, ROUTES_WITH_BOTTOM_BAR } from '../chrome';
-import { color, fontSize, padding } from '../look';
+import { BottomBar, ROUTES_WITH_BOTTOM_BAR, useHeaderColor } from '../chrome';
+import { color, fontSize, padding, Tappable } from '../look';
 import type { RouteName, ScreenProps } from '../navigation';
 import { logout, useAppDispatch } from '../store';
 
 /** Stands in for a screen that is not built yet: its route name, its chrome, and on the profile a way out. */
 export function Placeholder({ route, navigator, homePage }: ScreenProps<RouteName>) {
   const dispatch = useAppDispatch();
+  useHeaderColor(navigator);
   return (
     <View style={styles.screen}>
       <View style={styles.content}>
@@ -15,13 +16,13 @@ export function Placeholder({ route, navigator, homePage }: ScreenProps<RouteNam
           {route.name}
         </Text>
         {route.name === 'Profile' ? (
-          <Text
+          <Tappable
             accessibilityRole="button"
-            style={styles.link}
+            accessibilityLabel="Sign out"
             onPress={() => void dispatch(logout())}
           >
-            Sign out
-          </Text>
+            <Text style={styles.link}>Sign out</Text>
+          </Tappable>
         ) : null}
       </View>
       {ROUTES_WITH_BOTTOM_BAR.has(route.name) ? (

@@ -6,9 +6,8 @@ import {
 import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 
 import { headerOptions, routeHasHeader } from '../chrome';
-import { Login, Migrate, Recover, SignUp } from '../features/account';
-import { Calendar, EventDetails, FeaturedEvents } from '../features/events';
 import { HomeScreen } from '../home';
+import type { ScreenEntries, ScreenEntry } from '../kit';
 import {
   type AppRoutes,
   navigateTo,
@@ -24,27 +23,31 @@ import {
   type SignedOutRoutes,
 } from '../navigation';
 
+import { APP } from './features';
 import { homePage } from './homePage';
 import { Placeholder } from './Placeholder';
+import { screenComponent } from './ScreenLoader';
 import { SelectLocation } from './SelectLocation';
 
 type Screens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
-/** Each route's screen; routes whose screens are not built yet show their name. */
-const SCREENS: Screens = {
-  ...(Object.fromEntries(
-    [...SIGNED_IN_ROUTES, ...SIGNED_OUT_ROUTES].map((route) => [route, Placeholder]),
-  ) as Screens),
-  Home: HomeScreen,
-  Calendar,
-  EventDetails,
-  FeaturedEvents,
-  Login,
-  SignUp,
-  Recover,
-  Migrate,
-  SelectLocation,
+const APP_SCREENS: ScreenEntries = {
+  Home: { component: HomeScreen },
+  SelectLocation: { component: SelectLocation },
 };
+
+/** Each route's screen; routes whose screens are not built yet show their name. */
+function routeScreens(entries: ScreenEntries): Screens {
+  const all = [...SIGNED_IN_ROUTES, ...SIGNED_OUT_ROUTES];
+  return Object.fromEntries(
+    all.map((route) => {
+      const entry = entries[route] as ScreenEntry<RouteName> | undefined;
+      return [route, entry ? screenComponent(entry) : Placeholder];
+    }),
+  ) as Screens;
+}
+
+const SCREENS = routeScreens({ ...APP.screens, ...APP_SCREENS });
 
 type RouteScreenProps = NativeStackScreenProps<AppRoutes, RouteName>;
 

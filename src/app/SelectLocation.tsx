@@ -1,20 +1,20 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { forgetTopic, reissueShardWatches } from '../home';
+import { useHeaderColor } from '../chrome';
+import { followTopic, unfollowTopic } from '../home';
+import { reissueWatches } from '../kit';
 import {
   color,
   getButtonBgColor,
   getButtonTextColor,
-  getNavBarBgColor,
   padding,
   useScreenReport,
   useScreenTimers,
 } from '../look';
 import type { ScreenProps } from '../navigation';
 import { showAlert } from '../platform/alert';
-import { subscribeToTopic, unsubscribeFromTopic } from '../platform/messaging';
 import {
   isUsableShardId,
   type RootState,
@@ -27,6 +27,7 @@ import {
   whenBackendReady,
 } from '../store';
 
+import { APP } from './features';
 import { type ShardAction, ShardBlock } from './selectLocation/ShardBlock';
 import { subscribedMap } from './selectLocation/subscribedMap';
 
@@ -46,7 +47,6 @@ export function SelectLocation({ navigator }: ScreenProps<'SelectLocation'>) {
   const loading = useAppSelector((state) => state.shardReducer.loading);
   const shards = useAppSelector(selectShards);
   const user = useAppSelector((state) => state.authReducer.user);
-  const navBarColor = useAppSelector(getNavBarBgColor);
   const buttonBackground = useAppSelector(getButtonBgColor);
   const buttonText = useAppSelector(getButtonTextColor);
   const subscribed = useMemo(() => subscribedMap(user), [user]);
@@ -54,15 +54,13 @@ export function SelectLocation({ navigator }: ScreenProps<'SelectLocation'>) {
 
   useScreenReport('change location');
 
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navigator, navBarColor]);
+  useHeaderColor(navigator);
 
   const view = (shard: ShardRecord) => {
     setBackend(shard.url, shard.id);
     // Once fired, the re-issue goes ahead even when going home closes this screen meanwhile.
     schedule(SHARD_SWITCH_DELAY_MS, () => {
-      void whenBackendReady().then(() => reissueShardWatches(dispatch));
+      void whenBackendReady().then(() => reissueWatches(dispatch, APP.wiring.shardWatches));
     });
     schedule(SHARD_SWITCH_DELAY_MS, () => navigator.navigate('Home'));
   };
@@ -73,8 +71,7 @@ export function SelectLocation({ navigator }: ScreenProps<'SelectLocation'>) {
   };
 
   const follow = (shard: ShardRecord, on: boolean) => {
-    if (!on) forgetTopic(shard.id);
-    void (on ? subscribeToTopic : unsubscribeFromTopic)(shard.id);
+    void (on ? followTopic : unfollowTopic)(shard.id);
     void dispatch(updateProfile({ subscribed: { ...subscribed, [shard.id]: on } }));
     notify(
       'Success!',

@@ -1,9 +1,16 @@
+import { Platform } from 'react-native';
+
 import type { Snapshot } from '../platform/firebase';
 import { memoryFirebase } from '../platform/firebase/testing';
-import { deliverForegroundMessage, pushCalls } from '../platform/messaging/testing';
+import {
+  deliverForegroundMessage,
+  pushCalls,
+  queuePushPermission,
+  subscribedTopics,
+} from '../platform/messaging/testing';
 import { createAppStore } from '../store';
 
-import { startRoot } from './startup';
+import { requestPushPermission, startRoot } from './startup';
 
 type Deliver = (snapshot: Snapshot) => void;
 
@@ -65,6 +72,30 @@ describe('the splash screen', () => {
     second.stop();
     jest.advanceTimersByTime(5000);
     expect(second.hooks.hideSplash).not.toHaveBeenCalled();
+  });
+
+  it('is no longer checked once the root has closed', () => {
+    const deliver = holdMainDatabase();
+    const { hooks, stop } = start();
+    stop();
+    deliver('theme', { title: { background: '#123456' } });
+    deliver('settings', { home: [] });
+    jest.advanceTimersByTime(5000);
+    expect(hooks.hideSplash).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push permission request', () => {
+  it.each<[typeof Platform.OS, boolean, string[]]>([
+    ['ios', true, ['all']],
+    ['ios', false, []],
+    ['android', true, ['all']],
+    ['android', false, []],
+  ])('on %s, answered %p, subscribes %p', async (os, granted, topics) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    queuePushPermission(granted);
+    await requestPushPermission();
+    expect(subscribedTopics()).toEqual(topics);
   });
 });
 

@@ -5,7 +5,8 @@
  */
 import { Platform } from 'react-native';
 
-import { watchEvents } from '../features/events';
+import { watchNotifications } from '../features/notifications';
+import { reissueWatches } from '../kit';
 import { type GroupName } from '../navigation';
 import { firebase } from '../platform/firebase';
 import { log } from '../platform/log';
@@ -15,38 +16,12 @@ import {
   requestPermission,
   subscribeToTopic,
 } from '../platform/messaging';
-import {
-  type AppStore,
-  getUserData,
-  watchArticles,
-  watchFriends,
-  watchNews,
-  watchNotifications,
-  watchSeason,
-  watchSettings,
-  watchShard,
-  watchSpecials,
-  watchSports,
-  watchTheme,
-} from '../store';
+import { type AppStore, getUserData } from '../store';
+
+import { APP } from './features';
 
 const SPLASH_AFTER_LOAD_MS = 500;
 const SPLASH_LATEST_MS = 5000;
-
-/** Started in this order when the root is first shown; they all read the main database. */
-export const STARTUP_WATCHES = [
-  watchNews,
-  watchEvents,
-  watchFriends,
-  watchArticles,
-  watchSpecials,
-  watchSeason,
-  watchSports,
-  watchSettings,
-  watchNotifications,
-  watchShard,
-  watchTheme,
-] as const;
 
 export interface RootHooks {
   hideSplash(): void;
@@ -57,19 +32,20 @@ export interface RootHooks {
 // is recreated.
 let permissionRequested = false;
 
-async function requestPushPermission(): Promise<void> {
+/** Asks for push permission and, once granted, subscribes the device to "all". */
+export async function requestPushPermission(): Promise<void> {
+  const granted = await requestPermission();
   if (Platform.OS === 'ios') {
-    await requestPermission();
+    // Without an answer from the system there is nothing to subscribe with.
+    if (!granted) return;
     log.info('subscribed to All topic');
-    await subscribeToTopic('all');
-    return;
-  }
-  if (await requestPermission()) {
+  } else if (granted) {
     log.info('User granted messaging permissions!');
-    await subscribeToTopic('all');
   } else {
     log.info('User declined messaging permissions :(');
+    return;
   }
+  await subscribeToTopic('all');
 }
 
 export function startRoot(store: AppStore, hooks: RootHooks): () => void {
@@ -94,7 +70,7 @@ export function startRoot(store: AppStore, hooks: RootHooks): () => void {
   const unsubscribeStore = store.subscribe(splashCheck);
 
   void registerForRemoteMessages();
-  for (const watch of STARTUP_WATCHES) store.dispatch(watch());
+  reissueWatches(store.dispatch, APP.startupWatches);
   later(SPLASH_LATEST_MS, hooks.hideSplash);
 
   const unsubscribeAuth = firebase.auth.onChange((user) => {

@@ -1,19 +1,26 @@
 /**
- * The bottom bar: one entry per section that the open shard offers. A slice still holding its
- * initial empty record counts as offering the section, so the entries show before the first
- * snapshots and drop out when a shard turns out not to have the path.
+ * The bottom bar: "Home", one entry per feature section that the open shard offers, and "More".
+ * A slice still holding its initial empty record counts as offering the section, so the entries
+ * show before the first snapshots and drop out when a shard turns out not to have the path.
  */
-import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { createSelector } from '@reduxjs/toolkit';
+import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { color, fontSize, getBottomBgColor, getBottomTextColor, SIZE } from '../look';
+import {
+  color,
+  fontSize,
+  getBottomBgColor,
+  getBottomTextColor,
+  SIZE,
+  Tappable,
+  useNow,
+} from '../look';
 import type { AppNavigator, HomePage, RouteName } from '../navigation';
-import { type RootState, useAppSelector } from '../store';
+import { useAppSelector, useOpenShard } from '../store';
 
-import { sportIconFor } from './sportIcon';
-import { unreadCount } from './unread';
+import { type BarEntry, useBarEntries } from './barEntries';
 
 export interface BottomBarProps {
   readonly navigator: AppNavigator;
@@ -22,110 +29,55 @@ export interface BottomBarProps {
   readonly onMore?: () => void;
 }
 
-type Section = 'locations' | 'alerts' | 'athletics' | 'lottery' | 'rewards' | 'calendar' | 'news';
-
-interface Entry {
+interface ShownEntry {
   readonly caption: string;
   readonly icon: (tint: string) => ReactNode;
-  /** The section the entry needs; entries without one always show. */
-  readonly section?: Section;
   /** Where the entry goes; "More" has its own action. */
   readonly route?: RouteName;
+  readonly marked: boolean;
 }
 
-// Fixed for the run, from the month in which the app started.
-const SPORT_ICON = sportIconFor(new Date());
+const HOME: ShownEntry = {
+  caption: 'Home',
+  icon: (tint) => <MaterialCommunityIcons name="view-dashboard-variant" size={20} color={tint} />,
+  route: 'Home',
+  marked: false,
+};
 
-const ENTRIES: ReadonlyArray<Entry> = [
-  {
-    caption: 'Home',
-    icon: (tint) => <MaterialCommunityIcons name="view-dashboard-variant" size={20} color={tint} />,
-    route: 'Home',
-  },
-  {
-    caption: 'Location',
-    icon: (tint) => <MaterialIcons name="location-on" size={22} color={tint} />,
-    section: 'locations',
-    route: 'Locations',
-  },
-  {
-    caption: 'Alerts',
-    icon: (tint) => <MaterialIcons name="notifications" size={20} color={tint} />,
-    section: 'alerts',
-    route: 'Notifications',
-  },
-  {
-    caption: 'Athletics',
-    icon: (tint) => <Ionicons name={SPORT_ICON} size={20} color={tint} />,
-    section: 'athletics',
-    route: 'Sports',
-  },
-  {
-    caption: 'Lottery',
-    icon: (tint) => <Entypo name="star" size={20} color={tint} />,
-    section: 'lottery',
-    route: 'Lottery',
-  },
-  {
-    caption: 'Rewards',
-    icon: (tint) => <MaterialCommunityIcons name="tag-heart" size={20} color={tint} />,
-    section: 'rewards',
-    route: 'Loyalty',
-  },
-  {
-    caption: 'Calendar',
-    icon: (tint) => <MaterialCommunityIcons name="calendar-range" size={20} color={tint} />,
-    section: 'calendar',
-    route: 'Calendar',
-  },
-  {
-    caption: 'News',
-    icon: (tint) => <Entypo name="news" size={20} color={tint} />,
-    section: 'news',
-    route: 'Newsletter',
-  },
-  {
-    caption: 'More',
-    icon: (tint) => <Entypo name="dots-three-vertical" size={20} color={tint} />,
-  },
-];
+const MORE: ShownEntry = {
+  caption: 'More',
+  icon: (tint) => <Entypo name="dots-three-vertical" size={20} color={tint} />,
+  marked: false,
+};
 
-const present = (value: unknown) => value !== null && value !== undefined;
-
-const selectShownEntries = createSelector(
-  [
-    (state: RootState) => state.locationReducer.locations,
-    (state: RootState) => state.authReducer.user,
-    (state: RootState) => state.seasonReducer.season,
-    (state: RootState) => state.lotteryReducer,
-    (state: RootState) => state.rewardsReducer.rewards,
-    (state: RootState) => state.eventReducer.events,
-    (state: RootState) => state.newsReducer.news,
-  ],
-  (locations, user, season, lottery, rewards, events, news) => {
-    const offered: Readonly<Record<Section, boolean>> = {
-      locations: present(locations),
-      alerts: present(user),
-      athletics: present(season),
-      // Hidden while the game list loads: a reload starts from no games at all.
-      lottery: !lottery.loading && present(lottery.lotto),
-      rewards: present(rewards),
-      calendar: present(events),
-      news: Array.isArray(news) && news.length > 0,
-    };
-    return ENTRIES.filter((entry) => entry.section === undefined || offered[entry.section]);
-  },
-);
-
-const hasUnread = (state: RootState) => unreadCount(state, new Date()) > 0;
+function useShownEntries(entries: ReadonlyArray<BarEntry>): ReadonlyArray<ShownEntry> {
+  // The dot follows due times, so the clock ticks by the minute here.
+  const now = useNow('minute');
+  const shard = useOpenShard();
+  // Per entry: null when the shard does not offer it, else whether it carries the dot.
+  const marks = useAppSelector(
+    (state) =>
+      entries.map((entry) =>
+        entry.offered(state) ? entry.marked?.(state, { now, shard }) === true : null,
+      ),
+    shallowEqual,
+  );
+  return [
+    HOME,
+    ...entries.flatMap((entry, index) => {
+      const marked = marks[index];
+      return typeof marked === 'boolean' ? [{ ...entry, marked }] : [];
+    }),
+    MORE,
+  ];
+}
 
 export function BottomBar({ navigator, homePage, onMore }: BottomBarProps) {
-  const entries = useAppSelector(selectShownEntries);
-  const unread = useAppSelector(hasUnread);
+  const entries = useShownEntries(useBarEntries());
   const background = useAppSelector(getBottomBgColor);
   const tint = useAppSelector(getBottomTextColor) ?? 'white';
 
-  const press = (entry: Entry) => {
+  const press = (entry: ShownEntry) => {
     if (entry.route) {
       navigator.navigate(entry.route);
     } else if (onMore) {
@@ -139,7 +91,7 @@ export function BottomBar({ navigator, homePage, onMore }: BottomBarProps) {
   return (
     <View style={[styles.bar, background]}>
       {entries.map((entry) => (
-        <Pressable
+        <Tappable
           key={entry.caption}
           accessibilityRole="button"
           accessibilityLabel={entry.caption}
@@ -148,12 +100,12 @@ export function BottomBar({ navigator, homePage, onMore }: BottomBarProps) {
         >
           <View>
             {entry.icon(tint)}
-            {entry.section === 'alerts' && unread ? (
+            {entry.marked ? (
               <View testID="unread-dot" style={[styles.dot, { backgroundColor: tint }]} />
             ) : null}
           </View>
           <Text style={[styles.caption, { color: tint }]}>{entry.caption}</Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

@@ -5,9 +5,9 @@
  */
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { color, getLogo, getNavBarStyle } from '../look';
+import { color, getLogo, getNavBarStyle, Tappable } from '../look';
 import type { AppNavigator, RouteName } from '../navigation';
 import { logout, useAppDispatch, useAppSelector } from '../store';
 
@@ -30,7 +30,7 @@ function HeaderButton(props: {
   readonly children: ReactNode;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       hitSlop={8}
@@ -38,7 +38,7 @@ function HeaderButton(props: {
       style={[styles.button, props.style]}
     >
       {props.children}
-    </Pressable>
+    </Tappable>
   );
 }
 

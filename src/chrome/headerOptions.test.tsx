@@ -45,7 +45,9 @@ describe('headerOptions', () => {
 });
 
 describe('HeaderLeft', () => {
-  const shardList = { s1: { id: 's1', name: 'Riverside', url: 'https://riverside.example.com' } };
+  const shardList = {
+    s1: { id: 's1', name: 'Riverside', url: 'http://127.0.0.1:9020?ns=riverside' },
+  };
 
   it.each<[RouteName, string, (store: AppStore) => void, string | null]>([
     ['Home', 'a shard list', (store) => store.dispatch(setShard(shardList)), 'Switch location'],

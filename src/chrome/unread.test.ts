@@ -4,8 +4,6 @@ import {
   guestUserAction,
   loginAction,
   notificationsSlice,
-  setBackend,
-  whenBackendReady,
 } from '../store';
 
 import { unreadCount } from './unread';
@@ -23,10 +21,7 @@ function stateWith(notifications: unknown, user: 'user' | 'guest' | 'signed out'
   return store;
 }
 
-beforeAll(async () => {
-  setBackend('https://shard-one.example.com', 'shard-1');
-  await whenBackendReady();
-});
+const OPEN_SHARD = 'shard-1';
 
 describe('unreadCount', () => {
   const readByMe = { [ME]: { id: ME, date: PAST } };
@@ -47,7 +42,7 @@ describe('unreadCount', () => {
     ['that is not a record at all', 0, 'hello'],
   ])('a notification %s counts %i', (_case, expected, notification) => {
     const store = stateWith({ a: notification });
-    expect(unreadCount(store.getState(), NOW)).toBe(expected);
+    expect(unreadCount(store.getState(), NOW, OPEN_SHARD)).toBe(expected);
   });
 
   it('counts every unread notification of the map', () => {
@@ -57,27 +52,27 @@ describe('unreadCount', () => {
       c: { date: PAST, shard: 'shard-1', readers: readByOther },
       d: { date: FUTURE },
     });
-    expect(unreadCount(store.getState(), NOW)).toBe(2);
+    expect(unreadCount(store.getState(), NOW, OPEN_SHARD)).toBe(2);
   });
 
   it('looks readers up by own property only', () => {
     const store = createAppStore();
     store.dispatch(notificationsSlice.fromSnapshot({ a: { date: PAST, readers: {} } }));
     store.dispatch(loginAction({ id: 'constructor' }));
-    expect(unreadCount(store.getState(), NOW)).toBe(1);
+    expect(unreadCount(store.getState(), NOW, OPEN_SHARD)).toBe(1);
   });
 
   it.each([
     ['a guest', 'guest'],
     ['nobody signed in', 'signed out'],
   ] as const)('is zero for %s', (_case, user) => {
-    expect(unreadCount(stateWith({ a: { date: PAST } }, user).getState(), NOW)).toBe(0);
+    expect(unreadCount(stateWith({ a: { date: PAST } }, user).getState(), NOW, OPEN_SHARD)).toBe(0);
   });
 
   it('is zero while the notifications load and when there are none', () => {
     const store = stateWith({ a: { date: PAST } });
     store.dispatch({ type: GET_NOTIFICATIONS_START, value: null, loading: true });
-    expect(unreadCount(store.getState(), NOW)).toBe(0);
-    expect(unreadCount(stateWith(null).getState(), NOW)).toBe(0);
+    expect(unreadCount(store.getState(), NOW, OPEN_SHARD)).toBe(0);
+    expect(unreadCount(stateWith(null).getState(), NOW, OPEN_SHARD)).toBe(0);
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { BottomBar } from '../chrome';
-import { EventEditor } from '../features/events';
+import { BottomBar, useHeaderColor } from '../chrome';
+import { reissueWatches, useFeatureWiring } from '../kit';
 import {
   getAppBgColor,
   getNavBarBgColor,
@@ -17,8 +17,6 @@ import { firebase } from '../platform/firebase';
 import { setBackend, useAppDispatch, useAppSelector, whenBackendReady } from '../store';
 
 import { favoriteState, homeVisible, selectHomeOrder, setupComplete } from './homeState';
-import { sectionFor } from './sections';
-import { reissueShardWatches } from './shardWatches';
 import { followChosenTopics } from './topicSubscriptions';
 
 const REISSUE_MS = 100;
@@ -26,6 +24,7 @@ const LOADING_MS = 120;
 
 export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
+  const { sectionFor, shardWatches, homeOverlays } = useFeatureWiring();
   // The authentication service's current user is not in the store: follow it here, so that a
   // guest whose anonymous sign-in completes after the last store action is still sent on.
   const [authUser, setAuthUser] = useState(() => firebase.auth.currentUser() !== null);
@@ -46,17 +45,15 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
   useScreenReport('home');
   const schedule = useScreenTimers();
 
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navBarColor, navigator]);
+  useHeaderColor(navigator);
 
   const scrollToEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: true }), []);
 
   useEffect(() => {
     // Called right after navigating here from another screen: scroll once this one is drawn.
     homePage.setScrollToBottomHandler(() => requestAnimationFrame(scrollToEnd));
-    reissueShardWatches(dispatch);
-  }, [dispatch, homePage, scrollToEnd]);
+    reissueWatches(dispatch, shardWatches);
+  }, [dispatch, homePage, scrollToEnd, shardWatches]);
 
   useEffect(() => {
     followChosenTopics(subscribed);
@@ -76,10 +73,10 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
     setLoading(true);
     setBackend(favorite.url, favorite.hash);
     schedule(REISSUE_MS, () => {
-      void whenBackendReady().then(() => reissueShardWatches(dispatch));
+      void whenBackendReady().then(() => reissueWatches(dispatch, shardWatches));
     });
     schedule(LOADING_MS, () => setLoading(false));
-  }, [favorite, navigator, dispatch, schedule]);
+  }, [favorite, navigator, dispatch, schedule, shardWatches]);
 
   if (!visible || !ready || loading) {
     return (
@@ -105,10 +102,9 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
         })}
         <View style={styles.endSpacer} />
       </ScrollView>
-      <View style={styles.eventCreate} pointerEvents="box-none">
-        <EventEditor type="create" />
-      </View>
-      {/* The notification editor's create button sits 30 points above the bottom edge. */}
+      {homeOverlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
       <BottomBar navigator={navigator} homePage={homePage} onMore={scrollToEnd} />
     </View>
   );
@@ -126,5 +122,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   sections: { paddingBottom: SIZE.BOTTOM_NAVIGATION_HEIGHT },
   endSpacer: { height: 15 },
-  eventCreate: { position: 'absolute', right: 0, bottom: 100 },
 });

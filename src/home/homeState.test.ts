@@ -10,7 +10,7 @@ import {
 } from '../store';
 
 import { favoriteState, homeVisible, selectHomeOrder } from './homeState';
-import { followChosenTopics } from './topicSubscriptions';
+import { followChosenTopics, followTopic, unfollowTopic } from './topicSubscriptions';
 
 const SHARDS = { k1: { id: 'riverside', name: 'Riverside', url: 'http://127.0.0.1:9020?ns=r' } };
 
@@ -34,6 +34,20 @@ describe('favoriteState', () => {
       'a favourite without a URL',
       SHARDS,
       { id: 'u', favorite: { hash: 'x', url: '' } },
+      true,
+      'no favorite',
+    ],
+    [
+      'a favourite whose id is no usable shard id',
+      SHARDS,
+      { id: 'u', favorite: { hash: 'a/b', url: SHARDS.k1.url } },
+      true,
+      'no favorite',
+    ],
+    [
+      'a favourite whose URL is no database of this build',
+      SHARDS,
+      { id: 'u', favorite: { hash: 'riverside', url: 'https://evil.example.com' } },
       true,
       'no favorite',
     ],
@@ -91,5 +105,17 @@ it('sends each chosen topic to the push service once per run', () => {
   expect(pushCalls()).toEqual([
     { kind: 'subscribe', topic: 'riverside' },
     { kind: 'subscribe', topic: 'harborview' },
+  ]);
+});
+
+it('does not send again what the user subscribed himself, and sends it after an unsubscribe', async () => {
+  await followTopic('quietpines');
+  followChosenTopics({ quietpines: true });
+  await unfollowTopic('quietpines');
+  followChosenTopics({ quietpines: true });
+  expect(pushCalls()).toEqual([
+    { kind: 'subscribe', topic: 'quietpines' },
+    { kind: 'unsubscribe', topic: 'quietpines' },
+    { kind: 'subscribe', topic: 'quietpines' },
   ]);
 });

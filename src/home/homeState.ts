@@ -2,18 +2,24 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { settingValue } from '../look';
-import { type FavoriteRecord, getBackend, getUserBackend, type RootState } from '../store';
+import { ownField, ownText } from '../records';
+import {
+  type FavoriteRecord,
+  getBackend,
+  getUserBackend,
+  isDatabaseUrl,
+  isUsableShardId,
+  type RootState,
+} from '../store';
 
 export type FavoriteState =
   'user loading' | 'shards loading' | 'mono app' | 'no favorite' | 'skip login' | FavoriteRecord;
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A favourite without a usable shard id and URL counts as none: it cannot be opened. */
+/** A favourite that names no shard this build can open counts as none. */
 function usableFavorite(value: unknown): FavoriteRecord | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { hash, url } = value as Record<string, unknown>;
-  return isText(hash) && isText(url) ? (value as FavoriteRecord) : undefined;
+  const hash = ownField(value, 'hash');
+  const url = ownField(value, 'url');
+  return isUsableShardId(hash) && isDatabaseUrl(url) ? { hash, url } : undefined;
 }
 
 export function favoriteState(state: RootState, anonymousUserSignedIn: boolean): FavoriteState {
@@ -36,10 +42,8 @@ export const selectHomeOrder = createSelector(
   (home): readonly SectionEntry[] => {
     if (!Array.isArray(home)) return [];
     return home.flatMap((entry: unknown) => {
-      if (typeof entry !== 'object' || entry === null) return [];
-      const { key, value } = entry as Record<string, unknown>;
-      if (!isText(key)) return [];
-      return [{ key, value: typeof value === 'string' ? value : '' }];
+      const key = ownText(entry, 'key');
+      return key ? [{ key, value: ownText(entry, 'value') ?? '' }] : [];
     });
   },
 );

@@ -1,4 +1,2 @@
 export { HomeScreen } from './HomeScreen';
-export { reissueShardWatches, SHARD_WATCHES } from './shardWatches';
-export { forgetTopic } from './topicSubscriptions';
-export type { SectionProps } from './sections';
+export { followTopic, unfollowTopic } from './topicSubscriptions';

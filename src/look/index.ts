@@ -6,3 +6,5 @@ export * from './styles';
 export * from './theme';
 export { useScreenTimers, type ScheduleTask } from './useScreenTimers';
 export { useScreenReport } from './useScreenReport';
+export { useNow, type ClockStep } from './useNow';
+export { useThemeColors, type ThemeColors } from './useThemeColors';

@@ -4,9 +4,8 @@
  */
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isRecord, type PlainRecord } from '../records';
 import { EMPTY_MAP, toOrderedMap, type KeyedMap, type RootState } from '../store';
-
-import { isRecord, type PlainRecord } from './records';
 
 export type SettingsSelector<T> = (state: RootState) => T | undefined;
 

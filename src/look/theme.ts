@@ -5,9 +5,8 @@
  */
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isRecord, ownField, ownText, type PlainRecord } from '../records';
 import type { RootState } from '../store';
-
-import { isRecord, ownText, ownValue, type PlainRecord } from './records';
 
 export type ThemeGroupName =
   | 'general'
@@ -91,7 +90,7 @@ export const getAppTextColor = text(general, 'text');
 export const getNavBarBgColor = plainText(title, 'background');
 export const getNavBarStyle: ThemeSelector<NavBarStyle> = createSelector([title], (values) => {
   if (values === undefined) return undefined;
-  return ownValue(values, 'darkStatusBar') === true ? 'dark-content' : 'light-content';
+  return ownField(values, 'darkStatusBar') === true ? 'dark-content' : 'light-content';
 });
 export const getTitleBgColor = background(title, 'background');
 export const getTitleTextColor = text(title, 'text');

@@ -19,22 +19,23 @@ export type SignedInRoutes = {
   Support: Chrome;
   /** `view`: "events" or "specials". */
   FeaturedEvents: Chrome<{ readonly view?: string }>;
-  EventDetails: Chrome<{ readonly key?: string }>;
+  EventDetails: Chrome<{ readonly id?: string }>;
   Newsletter: Chrome;
-  NewsletterPost: Chrome<{ readonly key?: string }>;
-  Link: Chrome<{ readonly key?: string }>;
-  Calendar: Chrome;
+  NewsletterPost: Chrome<{ readonly id?: string }>;
+  Link: Chrome<{ readonly id?: string }>;
+  /** A page tile may pass `id`, which the calendar ignores. */
+  Calendar: Chrome<{ readonly id?: string }>;
   Notifications: Chrome;
   Friends: Chrome;
-  FriendLocation: Chrome<{ readonly key?: string }>;
+  FriendLocation: Chrome<{ readonly id?: string }>;
   Rewards: Chrome;
   Loyalty: Chrome;
-  Article: Chrome<{ readonly key?: string }>;
+  Article: Chrome<{ readonly id?: string }>;
   Sports: Chrome;
-  SportsletterPost: Chrome<{ readonly key?: string }>;
+  SportsletterPost: Chrome<{ readonly id?: string }>;
   SelectLocation: Chrome;
   Locations: Chrome;
-  LocationDetails: Chrome<{ readonly key?: string }>;
+  LocationDetails: Chrome<{ readonly id?: string }>;
   Lottery: Chrome;
   Chat: Chrome;
 };

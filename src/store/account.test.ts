@@ -4,8 +4,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config';
-import type { AppNavigator } from '../navigation';
-import { currentAlert, pressAlertButton, shownAlerts } from '../platform/alert/testing';
+import { shownAlerts } from '../platform/alert/testing';
 import { memoryFirebase } from '../platform/firebase/testing';
 import { queueUuids } from '../platform/uuid/testing';
 
@@ -21,7 +20,7 @@ import {
   updateProfile,
   uploadImage,
 } from './account';
-import { setBackend, whenBackendReady } from './backend';
+import { NONE_SET } from './backend';
 import { createAppStore, type AppStore } from './store';
 import type { UserRecord } from './types';
 
@@ -270,16 +269,11 @@ describe('uploadImage', () => {
 });
 
 describe('recoverAccount', () => {
-  const navigator = () => ({ navigate: jest.fn(), goBack: jest.fn() }) satisfies AppNavigator;
-
-  it.each([
-    ['Continue', [['SignUp', { email: EMAIL, password: NEW_PASSWORD }]]],
-    ['Cancel', []],
-  ])('without a migrated account reports it and offers sign-up (%s)', async (button, calls) => {
+  it('without a migrated account reports it to the support staff', async () => {
     queueUuids('c0ffee00-0000-4000-8000-000000000001');
-    const nav = navigator();
-    await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD, nav));
+    const outcome = await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD));
 
+    expect(outcome).toBe('reported');
     expect(memoryFirebase.tree('main')).toEqual({
       contacts: {
         'c0ffee00-0000-4000-8000-000000000001': {
@@ -290,24 +284,13 @@ describe('recoverAccount', () => {
         },
       },
     });
-    expect(shownAlerts()).toEqual([
-      {
-        title: 'Confirm Migration',
-        message:
-          '"Continue" will migrate your account. It may take up to 24 to 48 hours to reflect ' +
-          'your points. \n\n"Cancel" will allow you to attempt another email.',
-        buttons: ['Continue', 'Cancel'],
-        cancelable: false,
-      },
-    ]);
-    pressAlertButton(button);
-    expect(nav.navigate.mock.calls).toEqual(calls);
-    expect(currentAlert()).toBeNull();
+    expect(shownAlerts()).toEqual([]);
   });
 
-  it('shows nothing when the report cannot be written', async () => {
+  it('fails without an alert when the report cannot be written', async () => {
     memoryFirebase.failNext('set', new Error('permission_denied'));
-    await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD, navigator()));
+    const outcome = await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD));
+    expect(outcome).toBe('failed');
     expect(shownAlerts()).toEqual([]);
   });
 
@@ -316,7 +299,7 @@ describe('recoverAccount', () => {
     const { uid } = auth.addAccount(EMAIL, settings.migrationPassword);
     memoryFirebase.seed('main', `users/${uid}`, { id: uid, point: 40 });
     const store = createAppStore();
-    await store.dispatch(recoverAccount(EMAIL, NEW_PASSWORD, navigator()));
+    await store.dispatch(recoverAccount(EMAIL, NEW_PASSWORD));
     await jest.advanceTimersByTimeAsync(1999);
     expect(store.getState().authReducer.user).toEqual({ id: uid, point: 40 });
     expect(shownAlerts()).toEqual([]);
@@ -330,7 +313,7 @@ describe('recoverAccount', () => {
     jest.useFakeTimers();
     auth.addAccount(EMAIL, settings.migrationPassword);
     auth.addAccount('bob@example.com', PASSWORD);
-    await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD, navigator()));
+    await createAppStore().dispatch(recoverAccount(EMAIL, NEW_PASSWORD));
     await auth.signIn('bob@example.com', PASSWORD);
     await jest.advanceTimersByTimeAsync(2000);
 
@@ -342,41 +325,31 @@ describe('recoverAccount', () => {
 });
 
 describe('isStaff', () => {
-  type Row = [string, UserRecord | null | undefined, 'events' | 'coupons', boolean];
   const admin = (fields: Record<string, unknown>) => ({ admin: fields }) as UserRecord;
 
-  // These run first: once a shard is open the marker never returns to "NONE_SET".
-  describe('while no shard is open', () => {
-    it.each<Row>([
-      ['no user', null, 'events', false],
-      ['no admin record', { name: 'Ann' }, 'events', false],
-      ['master', admin({ master: true }), 'coupons', true],
-      ['the feature flag', admin({ events: true }), 'events', true],
-      ['another feature flag', admin({ events: true }), 'coupons', false],
-      ['false flags', admin({ master: false, events: false }), 'events', false],
-      ['a text flag', admin({ master: 'true' }), 'events', false],
-      ['a number flag', admin({ events: 1 }), 'events', false],
-      ['an empty shard limit', admin({ master: true, shard: '' }), 'events', true],
-      ['a shard limit', admin({ master: true, shard: 's1' }), 'events', false],
-      ['an inherited admin', Object.create(admin({ master: true })), 'events', false],
-      ['an inherited flag', { admin: Object.create({ master: true }) }, 'events', false],
-    ])('%s', (_case, user, feature, expected) => {
-      expect(isStaff(user, feature)).toBe(expected);
-    });
-  });
-
-  describe('while shard s1 is open', () => {
-    beforeEach(async () => {
-      setBackend('http://127.0.0.1:9020?ns=s1', 's1');
-      await whenBackendReady();
-    });
-
-    it.each<Row>([
-      ['a limit to this shard', admin({ events: true, shard: 's1' }), 'events', true],
-      ['a limit to another shard', admin({ master: true, shard: 's2' }), 'events', false],
-      ['no limit', admin({ coupons: true }), 'coupons', true],
-    ])('%s', (_case, user, feature, expected) => {
-      expect(isStaff(user, feature)).toBe(expected);
-    });
+  it.each<[string, UserRecord | null | undefined, 'events' | 'coupons', string, boolean]>([
+    ['no user', null, 'events', NONE_SET, false],
+    ['no admin record', { name: 'Ann' }, 'events', NONE_SET, false],
+    ['master', admin({ master: true }), 'coupons', NONE_SET, true],
+    ['the feature flag', admin({ events: true }), 'events', NONE_SET, true],
+    ['another feature flag', admin({ events: true }), 'coupons', NONE_SET, false],
+    ['false flags', admin({ master: false, events: false }), 'events', NONE_SET, false],
+    ['a text flag', admin({ master: 'true' }), 'events', NONE_SET, false],
+    ['a number flag', admin({ events: 1 }), 'events', NONE_SET, false],
+    ['an empty shard limit', admin({ master: true, shard: '' }), 'events', NONE_SET, true],
+    [
+      'a shard limit, no shard open',
+      admin({ master: true, shard: 's1' }),
+      'events',
+      NONE_SET,
+      false,
+    ],
+    ['an inherited admin', Object.create(admin({ master: true })), 'events', NONE_SET, false],
+    ['an inherited flag', { admin: Object.create({ master: true }) }, 'events', NONE_SET, false],
+    ['a limit to the open shard', admin({ events: true, shard: 's1' }), 'events', 's1', true],
+    ['a limit to another shard', admin({ master: true, shard: 's2' }), 'events', 's1', false],
+    ['no limit, a shard open', admin({ coupons: true }), 'coupons', 's1', true],
+  ])('%s', (_case, user, feature, openShard, expected) => {
+    expect(isStaff(user, feature, openShard)).toBe(expected);
   });
 });

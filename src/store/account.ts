@@ -6,13 +6,12 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config';
-import type { AppNavigator } from '../navigation';
 import { showAlert } from '../platform/alert';
 import { type AuthUser, firebase } from '../platform/firebase';
 import { log } from '../platform/log';
 import { uuidV4 } from '../platform/uuid';
+import { ownField } from '../records';
 
-import { getHash } from './backend';
 import { loginAction, logoutAction } from './slices/auth';
 import type { AppThunk } from './store';
 import type { UserRecord } from './types';
@@ -38,10 +37,6 @@ const PASSWORD_PROBLEM = 'There was a problem changing your password! Please try
 
 // Lets the migration sign-in settle before its password is changed.
 const MIGRATION_PASSWORD_DELAY_MS = 2000;
-
-const MIGRATION_CHOICES =
-  '"Continue" will migrate your account. It may take up to 24 to 48 hours to reflect your points. ' +
-  '\n\n"Cancel" will allow you to attempt another email.';
 
 /** The "Alert" of the account operations: one "OK" button, not dismissible otherwise. */
 function alertUser(...lines: string[]): void {
@@ -211,19 +206,25 @@ export async function writeContactRecord(message: Omit<ContactRecord, 'os'>): Pr
 }
 
 /**
+ * "signed in": the carried-over account is signed in and gets the new password shortly.
+ * "reported": no such account; the support staff were told, and the user may go on to sign-up.
+ * "failed": neither (logged).
+ */
+export type MigrationOutcome = 'signed in' | 'reported' | 'failed';
+
+/**
  * Signs a carried-over account in with the migration password and gives it the new password.
- * An e-mail without such an account is reported to the support staff and may go on to sign-up.
+ * An e-mail without such an account is reported to the support staff.
  */
 export const recoverAccount =
-  (email: string, newPassword: string, navigator: AppNavigator): AppThunk<Promise<void>> =>
+  (email: string, newPassword: string): AppThunk<Promise<MigrationOutcome>> =>
   async (dispatch) => {
     let user: AuthUser;
     try {
       user = await firebase.auth.signIn(email, settings.migrationPassword);
     } catch (error) {
       log.error('Account migration sign-in failed:', error);
-      await offerSignUp(email, newPassword, navigator);
-      return;
+      return reportMissingAccount(email);
     }
     const { uid } = user;
     setTimeout(() => {
@@ -234,9 +235,10 @@ export const recoverAccount =
       void updatePassword(settings.migrationPassword, newPassword);
     }, MIGRATION_PASSWORD_DELAY_MS);
     dispatch(getUserData(uid));
+    return 'signed in';
   };
 
-async function offerSignUp(email: string, password: string, navigator: AppNavigator) {
+async function reportMissingAccount(email: string): Promise<MigrationOutcome> {
   try {
     await writeContactRecord({
       text: `Was unable to migrate user account for ${email}.`,
@@ -245,33 +247,23 @@ async function offerSignUp(email: string, password: string, navigator: AppNaviga
     });
   } catch (error) {
     log.error('Writing the migration report failed:', error);
-    return;
+    return 'failed';
   }
-  showAlert(
-    'Confirm Migration',
-    MIGRATION_CHOICES,
-    [
-      { text: 'Continue', onPress: () => navigator.navigate('SignUp', { email, password }) },
-      { text: 'Cancel', style: 'cancel' },
-    ],
-    { cancelable: false },
-  );
-}
-
-function ownField(record: unknown, key: string): unknown {
-  if (typeof record !== 'object' || record === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(record, key)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
+  return 'reported';
 }
 
 /**
- * Whether the user may edit `feature`: `admin.master` or `admin[feature]` is exactly true, and
- * `admin.shard` is absent, empty or the current shard.
+ * Whether the user may edit `feature` in the open shard (its marker, `openShard`):
+ * `admin.master` or `admin[feature]` is exactly true, and `admin.shard` is absent, empty or the
+ * open shard.
  */
-export function isStaff(user: UserRecord | null | undefined, feature: StaffFeature): boolean {
+export function isStaff(
+  user: UserRecord | null | undefined,
+  feature: StaffFeature,
+  openShard: string,
+): boolean {
   const admin = ownField(user, 'admin');
   if (ownField(admin, 'master') !== true && ownField(admin, feature) !== true) return false;
   const shard = ownField(admin, 'shard');
-  return shard === undefined || shard === null || shard === '' || shard === getHash();
+  return shard === undefined || shard === null || shard === '' || shard === openShard;
 }

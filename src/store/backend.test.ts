@@ -9,15 +9,16 @@ import { log } from '../platform/log';
 
 import {
   createBackend,
-  isDatabaseUrl,
   isUsableShardId,
   NONE_SET,
+  reportUnusableShards,
+  shardUrlRule,
   usableShards,
 } from './backend';
 
 const project = localMainProject({});
 const urlA = 'http://127.0.0.1:9021?ns=shard-a';
-const urlB = 'https://shard-b.example.com';
+const urlB = 'http://127.0.0.1:9022?ns=shard-b';
 
 interface PendingOpen {
   readonly name: string;
@@ -72,12 +73,12 @@ describe('setBackend', () => {
 
   it('reuses a connection opened before, with the URL it was first opened with', async () => {
     memory.seed(urlA, 'news', ['from A']);
-    memory.seed('https://elsewhere.example.com', 'news', ['elsewhere']);
+    memory.seed('http://127.0.0.1:9023?ns=elsewhere', 'news', ['elsewhere']);
     const backend = createBackend(memory, project, 'android');
     for (const [url, id] of [
       [urlA, 'a'],
       [urlB, 'b'],
-      ['https://elsewhere.example.com', 'a'],
+      ['http://127.0.0.1:9023?ns=elsewhere', 'a'],
     ] as const) {
       backend.setBackend(url, id);
       await backend.whenBackendReady();
@@ -186,18 +187,29 @@ describe('connection options', () => {
 });
 
 describe('shard validation', () => {
-  it.each([
-    ['http://127.0.0.1:9020?ns=shard-1', true],
-    ['https://tenant-1.example.com/', true],
-    ['https://tenant.example.com:443', true],
-    ['https://', false],
-    ['file:///etc/passwd', false],
-    ['https://user@evil.example.com', false],
-    ['https://-bad.example.com', false],
-    [' https://tenant.example.com', false],
-    [42, false],
-  ])('isDatabaseUrl(%p) is %p', (url, expected) => {
-    expect(isDatabaseUrl(url)).toBe(expected);
+  const local = shardUrlRule({
+    profile: 'local',
+    emulators: { host: '127.0.0.1', authPort: 9099, storagePort: 9199, pushPort: 9300 },
+  });
+  const production = shardUrlRule({ profile: 'production' });
+  it.each<[unknown, boolean, boolean]>([
+    ['http://127.0.0.1:9020?ns=shard-1', true, false],
+    ['http://127.0.0.1:9020', true, false],
+    ['http://10.0.0.5:9020?ns=shard-1', false, false],
+    ['https://tenant-1.firebaseio.com', false, true],
+    ['https://tenant-1.firebaseio.com/', false, true],
+    ['https://tenant-1-default-rtdb.europe-west1.firebasedatabase.app', false, true],
+    ['http://tenant-1.firebaseio.com', false, false],
+    ['https://tenant-1.firebaseio.com.evil.example.com', false, false],
+    ['https://evil.example.com/tenant-1.firebaseio.com', false, false],
+    ['https://user@tenant-1.firebaseio.com', false, false],
+    ['https://tenant.example.com', false, false],
+    ['https://', false, false],
+    ['file:///etc/passwd', false, false],
+    [' https://tenant-1.firebaseio.com', false, false],
+    [42, false, false],
+  ])('a shard at %p: local build %p, production build %p', (url, inLocal, inProduction) => {
+    expect([local(url), production(url)]).toEqual([inLocal, inProduction]);
   });
 
   it.each([
@@ -223,5 +235,14 @@ describe('shard validation', () => {
     ]);
     expect(usableShards(shardMap)).toEqual([good]);
     expect(usableShards(null)).toEqual([]);
+
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    reportUnusableShards(shardMap);
+    expect(warn.mock.calls.map(([line]) => String(line).split(' ')[1])).toEqual([
+      '"k2"',
+      '"k3"',
+      '"k4"',
+      '"k5"',
+    ]);
   });
 });

@@ -4,7 +4,7 @@
  */
 import { Platform } from 'react-native';
 
-import { type MainProjectRecord, settings } from '../config';
+import { type BuildSettings, type MainProjectRecord, settings } from '../config';
 import {
   ConnectionExistsError,
   type Database,
@@ -13,6 +13,7 @@ import {
 } from '../platform/firebase';
 import { mainProjectOptions } from '../platform/firebase/options';
 import { log } from '../platform/log';
+import { ownField } from '../records';
 
 import { isUsableKey } from './keys';
 import type { KeyedMap } from './storedForms';
@@ -20,21 +21,39 @@ import type { ShardRecord } from './types';
 
 export const NONE_SET = 'NONE_SET';
 
-const DATABASE_URL =
-  /^https?:\/\/[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?([/?#]\S*)?$/i;
+const HOST_LABEL = '[a-z0-9]([a-z0-9-]*[a-z0-9])?';
+const FIREBASE_DATABASE_URL = new RegExp(
+  `^https://${HOST_LABEL}(\\.${HOST_LABEL})?\\.(firebaseio\\.com|firebasedatabase\\.app)/?$`,
+  'i',
+);
+
+export type ShardUrlRule = (url: unknown) => url is string;
+
+/**
+ * Shard connections carry the signed-in user's token, so a shard URL must name a realtime
+ * database of the hosted service; a local build accepts only the local stack's own address.
+ */
+export function shardUrlRule(build: Pick<BuildSettings, 'profile' | 'emulators'>): ShardUrlRule {
+  const pattern = build.emulators
+    ? new RegExp(
+        `^http://${build.emulators.host.replace(/[.]/g, '\\.')}:\\d{1,5}/?(\\?ns=[a-z0-9-]+)?$`,
+      )
+    : FIREBASE_DATABASE_URL;
+  return (url: unknown): url is string => typeof url === 'string' && pattern.test(url);
+}
 
 /** A shard id names a connection, a push topic and database keys. */
 export const isUsableShardId: (id: unknown) => id is string = isUsableKey;
 
-/** An http(s) URL with a host, such as the local stack's `http://127.0.0.1:9020?ns=shard`. */
-export function isDatabaseUrl(url: unknown): url is string {
-  return typeof url === 'string' && DATABASE_URL.test(url);
-}
+/** Whether this build may open a shard database at `url`. */
+export const isDatabaseUrl: ShardUrlRule = shardUrlRule(settings);
 
 function isShardRecord(value: unknown): value is ShardRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, name, url } = value as Partial<Record<keyof ShardRecord, unknown>>;
-  return isUsableShardId(id) && isDatabaseUrl(url) && typeof name === 'string';
+  return (
+    isUsableShardId(ownField(value, 'id')) &&
+    isDatabaseUrl(ownField(value, 'url')) &&
+    typeof ownField(value, 'name') === 'string'
+  );
 }
 
 /** The shards of the shard list that can be opened, in the list's order. */
@@ -44,6 +63,15 @@ export function usableShards(shardMap: KeyedMap | null | undefined): ReadonlyArr
     if (isShardRecord(value)) shards.push({ id: value.id, name: value.name, url: value.url });
   }
   return shards;
+}
+
+/** Logs, by key, the shard records that `usableShards` leaves out. */
+export function reportUnusableShards(shardMap: KeyedMap | null | undefined): void {
+  for (const [key, value] of shardMap ?? []) {
+    if (!isShardRecord(value)) {
+      log.warn(`Shard ${JSON.stringify(key)} left out: it lacks a usable id, name or database URL`);
+    }
+  }
 }
 
 export interface Backend {
@@ -59,14 +87,23 @@ export interface Backend {
   whenBackendReady(): Promise<void>;
   /** The current shard's database, or the main database while none is current. */
   currentDatabase(): Database;
+  /** Calls `listener` after every change of the marker; returns the removal. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function createBackend(
   platform: FirebasePlatform,
   project: MainProjectRecord,
   os: string,
+  isShardUrl: ShardUrlRule = isDatabaseUrl,
 ): Backend {
   let marker = NONE_SET;
+  const listeners = new Set<() => void>();
+  function mark(next: string): void {
+    if (next === marker) return;
+    marker = next;
+    for (const listener of [...listeners]) listener();
+  }
   // The marker of the last open that completed: what a failed open falls back to.
   let established = NONE_SET;
   let latestCall = 0;
@@ -78,20 +115,20 @@ export function createBackend(
     if (call !== latestCall) return;
     opening = false;
     if (shard !== undefined) established = shard;
-    marker = established;
+    mark(established);
     const released = waiting;
     waiting = [];
     for (const release of released) release();
   }
 
   function setBackend(url: string, id: string): void {
-    if (!isUsableShardId(id) || !isDatabaseUrl(url)) {
+    if (!isUsableShardId(id) || !isShardUrl(url)) {
       log.error('Refused to open a shard without a usable id and database URL');
       return;
     }
     latestCall += 1;
     const call = latestCall;
-    marker = NONE_SET;
+    mark(NONE_SET);
     opening = true;
     new Promise((resolve) => {
       resolve(platform.openConnection(id, mainProjectOptions(project, url, os)));
@@ -125,6 +162,10 @@ export function createBackend(
       const shard = name === undefined ? undefined : platform.connection(name);
       return (shard ?? platform.main).database;
     },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 
@@ -137,4 +178,5 @@ export const {
   getUserBackend,
   whenBackendReady,
   currentDatabase,
+  subscribe: subscribeToBackend,
 } = backend;

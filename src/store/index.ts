@@ -9,7 +9,7 @@ export {
   type SliceKey,
   type StoreServices,
 } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useOpenShard } from './hooks';
 export * from './types';
 export * from './storedForms';
 export * from './collectionSlice';
@@ -22,12 +22,16 @@ export {
   getUserBackend,
   isDatabaseUrl,
   isUsableShardId,
+  reportUnusableShards,
   setBackend,
+  shardUrlRule,
   usableShards,
   whenBackendReady,
   type Backend,
+  type ShardUrlRule,
 } from './backend';
 export { isUsableKey } from './keys';
+export * from './outcome';
 export * from './watches';
 export { detachUserRecord, followUserRecord, getUserData, guestUser } from './userRecord';
 export * from './account';
@@ -49,3 +53,4 @@ export * from './slices/shard';
 export * from './slices/specials';
 export * from './slices/sports';
 export * from './slices/theme';
+export { namedConnection, type NamedConnection } from './namedConnection';

@@ -4,6 +4,7 @@
  */
 import { firebase } from '../platform/firebase';
 import { log } from '../platform/log';
+import { isRecord } from '../records';
 
 import { isUsableKey } from './keys';
 import { guestUserAction, loginAction } from './slices/auth';
@@ -11,9 +12,6 @@ import type { AppThunk } from './store';
 import type { UserRecord } from './types';
 
 const USER_RECORD = 'authReducer';
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Follows the user's record: every snapshot holding a record sends LOGIN; one without a record
@@ -27,7 +25,8 @@ export function followUserRecord(uid: string, whenAbsent: 'guest' | 'ignore'): A
       return;
     }
     watches.attach(USER_RECORD, firebase.main.database, `users/${uid}`, (snapshot) => {
-      if (isRecord(snapshot.value)) dispatch(loginAction(snapshot.value));
+      // The slice holds the record as delivered; its readers check each field they use.
+      if (isRecord(snapshot.value)) dispatch(loginAction(snapshot.value as UserRecord));
       else if (whenAbsent === 'guest') dispatch(guestUserAction());
     });
   };

@@ -1,8 +1,15 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, padding, type BackgroundFragment, type TextFragment } from '../../look';
+import {
+  color,
+  fontSize,
+  padding,
+  type BackgroundFragment,
+  type TextFragment,
+  Tappable,
+} from '../../look';
 
 export type FontAwesomeGlyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -28,7 +35,7 @@ export function ShardButton({
   text,
 }: ShardButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -37,7 +44,7 @@ export function ShardButton({
     >
       <Text style={[styles.caption, text]}>{caption}</Text>
       <FontAwesome name={icon} size={20} color={text?.color ?? color.white} />
-    </Pressable>
+    </Tappable>
   );
 }
 

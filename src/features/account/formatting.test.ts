@@ -38,9 +38,9 @@ describe('phone mask', () => {
 describe('formatDate', () => {
   it.each([
     [new Date(2024, 0, 5), 'January 5th 2024'],
-    ['2024-03-22', 'March 22nd 2024'],
+    [new Date(2024, 2, 22), 'March 22nd 2024'],
     [undefined, ''],
-    ['not a date', ''],
+    [new Date(NaN), ''],
   ])('%j → %j', (value, text) => {
     expect(formatDate(value)).toBe(text);
   });

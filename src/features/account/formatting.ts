@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
-dayjs.extend(advancedFormat);
+import { formatDate as formatInPattern, PATTERNS } from '../../dates';
 
 const EMAIL = /^[A-Za-z0-9_.-]+@([A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
 
@@ -34,8 +31,7 @@ export function formatPhone(text: string | undefined | null): string | undefined
   return format(text, '(NNN) NNN-NNNN');
 }
 
-export function formatDate(value: string | number | Date | undefined | null): string {
-  if (value === undefined || value === null || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('MMMM Do YYYY') : '';
+/** "January 5th 2024", the form of a stored birthday; the empty text without a date. */
+export function formatDate(value: Date | undefined): string {
+  return formatInPattern(value, PATTERNS.ordinalMonthDayYear);
 }

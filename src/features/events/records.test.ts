@@ -1,29 +1,7 @@
 /**
  * @jest-environment node
  */
-import { eventDayKey } from './eventDates';
 import { dailySpecialOn, readDailySpecials, toEventRecord } from './records';
-
-describe('eventDayKey', () => {
-  it.each([
-    ['2024-01-05', '2024-01-05'],
-    ['2024-01-05T14:30:00-05:00', '2024-01-05'],
-    // Read at its own offset: 23:30 in New York is the next day in UTC, the zone of these tests.
-    ['2024-01-05T23:30:00-05:00', '2024-01-06'],
-    ['2024-01-05T23:30:00.250Z', '2024-01-05'],
-    ['2024-01-05T01:00:00+0530', '2024-01-04'],
-    ['2024-01-05T10:00', '2024-01-05'],
-    ['2024-02-29', '2024-02-29'],
-    ['2023-02-29', null],
-    ['2024-01-05T24:00:00Z', null],
-    ['05/01/2024', null],
-    ['', null],
-    [20240105, null],
-    [null, null],
-  ])('%p falls on %p', (date, day) => {
-    expect(eventDayKey(date)).toBe(day);
-  });
-});
 
 describe('toEventRecord', () => {
   const stored = {
@@ -45,7 +23,12 @@ describe('toEventRecord', () => {
   });
 
   it.each([
-    ['from and to that are no times', { from: 'soon', to: 19 }, {}],
+    // A time that cannot be read stays, for the views to show and the editor to keep.
+    [
+      'a to that is no text, keeping a from that is no time',
+      { from: '7pm', to: 19 },
+      { from: '7pm' },
+    ],
     ['an empty from', { from: '' }, {}],
     ['flags that are not booleans', { isFeatured: 'yes', isStarred: 1 }, {}],
     ['a title that is not text', { title: ['Quiz'] }, {}],

@@ -2,8 +2,8 @@
  * Readers of stored event and specials values. Fields of the wrong type are dropped, list elements
  * that are not records are skipped; nothing here throws.
  */
-// The date module alone: these readers also run outside React Native (in zone tests).
-import { readClockTime } from '../../look/controls/dates';
+import { formatDay, readIsoDate } from '../../dates';
+import { isRecord } from '../../records';
 
 import type {
   CustomButton,
@@ -12,8 +12,6 @@ import type {
   EventCategory,
   EventRecord,
 } from './types';
-
-type Fields = Readonly<Record<string, unknown>>;
 
 const TEXT_FIELDS = [
   'id',
@@ -29,53 +27,49 @@ const TEXT_FIELDS = [
 const TIME_FIELDS = ['from', 'to'] as const;
 const FLAG_FIELDS = ['isFeatured', 'isStarred'] as const;
 
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Minutes after midnight of a time of day such as "7:00 PM" or "19:00", or null. */
-export function clockMinutes(value: unknown): number | null {
-  const time = readClockTime(value);
-  return time ? time.hours * 60 + time.minutes : null;
+/** The local day ("YYYY-MM-DD") of an event date in either stored form, or null. */
+export function eventDayKey(value: unknown): string | null {
+  const date = readIsoDate(value);
+  return date === undefined ? null : formatDay(date);
 }
 
 /** Stored lists with holes may arrive as records keyed by index. */
 function listElements(value: unknown): ReadonlyArray<unknown> | null {
   if (Array.isArray(value)) return value;
-  return isFields(value) ? Object.values(value) : null;
+  return isRecord(value) ? Object.values(value) : null;
 }
 
 function readCategories(value: unknown): EventCategory[] | undefined {
   const elements = listElements(value);
   if (elements === null) return undefined;
   return elements.flatMap((element) =>
-    isFields(element) && typeof element.title === 'string' ? [{ title: element.title }] : [],
+    isRecord(element) && typeof element.title === 'string' ? [{ title: element.title }] : [],
   );
 }
 
 function readCustomButton(value: unknown): CustomButton | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { visible, title, action } = value;
   return {
     ...(typeof visible === 'boolean' && { visible }),
     ...(typeof title === 'string' && { title }),
-    ...(isFields(action) && typeof action.link === 'string' && { action: { link: action.link } }),
+    ...(isRecord(action) && typeof action.link === 'string' && { action: { link: action.link } }),
   };
 }
 
 /**
  * The event record in a stored value, or null when the value is not a record. A `from` or `to`
- * that is not a time of day is dropped, so the record reads as all-day.
+ * is kept as stored even when it is no time of day ("7pm"): the views show it as it is, and the
+ * record is all-day only without either.
  */
 export function toEventRecord(value: unknown): EventRecord | null {
-  if (!isFields(value)) return null;
+  if (!isRecord(value)) return null;
   const record: Record<string, unknown> = {};
   for (const field of TEXT_FIELDS) {
     if (typeof value[field] === 'string') record[field] = value[field];
   }
   for (const field of TIME_FIELDS) {
-    if (clockMinutes(value[field]) !== null) record[field] = value[field];
+    if (typeof value[field] === 'string' && value[field] !== '') record[field] = value[field];
   }
   for (const field of FLAG_FIELDS) {
     if (typeof value[field] === 'boolean') record[field] = value[field];
@@ -90,7 +84,7 @@ export function toEventRecord(value: unknown): EventRecord | null {
 const NO_SPECIAL: DailySpecial = Object.freeze({ title: '', content: '' });
 
 function readSpecial(value: unknown): DailySpecial {
-  if (!isFields(value)) return NO_SPECIAL;
+  if (!isRecord(value)) return NO_SPECIAL;
   const title = typeof value.title === 'string' ? value.title : '';
   const content = typeof value.content === 'string' ? value.content : '';
   return { title, content };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { expandRepeats } from './recurrence';
+import { expandRepeats, storedKeyOf } from './recurrence';
 
 // Jest runs in UTC; the zone test runs the same function under other zones.
 const at = (text: string) => new Date(text);
@@ -202,5 +202,37 @@ describe('expandRepeats', () => {
 
   it.each([null, undefined, {}, [], 'events', 42])('gives nothing for the value %p', (value) => {
     expect(expandRepeats(value, NOON_20_MARCH)).toBeNull();
+  });
+});
+
+describe('storedKeyOf', () => {
+  const weekly = { date: '2024-03-18', repeat: 'weekly' };
+  const map = expandRepeats(
+    {
+      quiz: { ...weekly, id: 'quiz' },
+      orphan: weekly,
+      market: { date: '2024-03-19', repeat: 'once' },
+      // A push key may end like an occurrence key.
+      '-Nab-5': { ...weekly, id: '-Nab-5' },
+      moved: { ...weekly, id: 'series' },
+      'lone-1': weekly,
+    },
+    NOON_20_MARCH,
+  );
+
+  it.each<[string, string | null]>([
+    ['quiz', 'quiz'],
+    ['quiz-2', 'quiz'],
+    ['orphan', 'orphan'],
+    ['orphan-3', 'orphan'],
+    ['market', 'market'],
+    ['-Nab-5', '-Nab-5'],
+    ['-Nab-5-1', '-Nab-5'],
+    ['series-1', 'moved'],
+    ['lone-1', 'lone-1'],
+    ['gone', null],
+    ['quiz-99', null],
+  ])('the entry %s addresses %s', (entryKey, stored) => {
+    expect(storedKeyOf(map, entryKey)).toBe(stored);
   });
 });

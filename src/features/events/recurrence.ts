@@ -3,20 +3,18 @@
  * The window runs from one calendar month before `now` to two after it; each repeating record is
  * caught up to the window start and then copied once per step until the window end.
  */
-import { type OrderedMap, toOrderedMap } from '../../store/storedForms';
-
 import {
   addStep,
   formatDayNumber,
   formatLocalDateTime,
   localDayNumber,
   localMidnight,
-  parseEventDate,
+  readIsoDate,
   type Step,
   stepDayNumber,
-} from './eventDates';
-
-type StoredRecord = Readonly<Record<string, unknown>>;
+} from '../../dates';
+import { isRecord, type PlainRecord } from '../../records';
+import { type OrderedMap, toOrderedMap } from '../../store/storedForms';
 
 const WEEK: Step = { months: 0, days: 7 };
 const TWO_WEEKS: Step = { months: 0, days: 14 };
@@ -46,20 +44,21 @@ interface Window {
   readonly dayTexts: string[];
 }
 
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Repeating: a `repeat` text other than "once". A `repeat` of another type counts as none. */
-function isRepeating(value: unknown): value is StoredRecord & { readonly repeat: string } {
+function isRepeating(value: unknown): value is PlainRecord & { readonly repeat: string } {
   return isRecord(value) && typeof value.repeat === 'string' && value.repeat !== 'once';
 }
 
-function occurrencePrefix(record: StoredRecord, key: string): string {
+/** The record's `id` as text, when it has a usable one. */
+function ownId(record: PlainRecord): string | undefined {
   const { id } = record;
   if (typeof id === 'string' && id !== '') return id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return key;
+  return undefined;
+}
+
+function occurrencePrefix(record: PlainRecord, key: string): string {
+  return ownId(record) ?? key;
 }
 
 /** The first date of the series on or after the window start (the stored date when it is). */
@@ -87,7 +86,7 @@ function dayText(window: Window, dayNumber: number): string {
 
 function expandSeries(
   key: string,
-  record: StoredRecord,
+  record: PlainRecord,
   stored: Date,
   window: Window,
   into: Map<string, unknown>,
@@ -135,8 +134,41 @@ export function expandRepeats(value: unknown, now: Date): OrderedMap | null {
   const expanded = new Map(stored);
   for (const [key, record] of stored) {
     if (!isRepeating(record)) continue;
-    const date = parseEventDate(record.date);
-    if (date !== null) expandSeries(key, record, date, window, expanded);
+    const date = readIsoDate(record.date);
+    if (date !== undefined) expandSeries(key, record, date, window, expanded);
   }
   return expanded;
+}
+
+const OCCURRENCE_KEY = /^(.+)-(\d+)$/;
+
+const isOccurrenceKeyOf = (key: string, prefix: string): boolean =>
+  OCCURRENCE_KEY.exec(key)?.[1] === prefix;
+
+/**
+ * The database key that an edit or a deletion of an entry of the events map addresses: for an
+ * occurrence, the key of the record it was made from, so that the whole series changes; for a
+ * stored record, the key it is stored under, whether or not it carries an `id`. Null when the
+ * map holds no such entry (any more).
+ */
+export function storedKeyOf(
+  events: ReadonlyMap<string, unknown> | null,
+  entryKey: string,
+): string | null {
+  const entry = events?.get(entryKey);
+  if (!events || entry === undefined) return null;
+  const match = OCCURRENCE_KEY.exec(entryKey);
+  if (!isRepeating(entry) || !match) return entryKey;
+  const prefix = match[1]!;
+  const id = ownId(entry);
+  if (id === undefined) {
+    // Occurrences of a record without `id` are keyed by the record's own key.
+    const base = events.get(prefix);
+    return isRepeating(base) && ownId(base) === undefined ? prefix : entryKey;
+  }
+  if (id !== prefix) return entryKey;
+  for (const [key, record] of events) {
+    if (isRepeating(record) && ownId(record) === id && !isOccurrenceKeyOf(key, id)) return key;
+  }
+  return entryKey;
 }

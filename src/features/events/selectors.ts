@@ -1,11 +1,11 @@
 /** Derived data of the events and specials slices, memoised on the slice values. */
 import { createSelector } from '@reduxjs/toolkit';
 
+import { clockMinutes } from '../../dates';
 import type { RootState } from '../../store/store';
 import type { OrderedMap } from '../../store/storedForms';
 
-import { eventDayKey } from './eventDates';
-import { clockMinutes, readDailySpecials, toEventRecord } from './records';
+import { eventDayKey, readDailySpecials, toEventRecord } from './records';
 import type { EventEntry } from './types';
 
 /** Local day "YYYY-MM-DD" → the entries on that day, in day-list order. */

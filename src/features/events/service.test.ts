@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { formatDay } from '../../dates';
 import { memoryFirebase } from '../../platform/firebase/testing';
 import { log } from '../../platform/log';
 import { queueUuids } from '../../platform/uuid/testing';
@@ -8,7 +9,6 @@ import { setBackend, whenBackendReady } from '../../store/backend';
 import { setEventImage } from '../../store/slices/events';
 import { createAppStore } from '../../store/store';
 
-import { formatDay } from './eventDates';
 import {
   createNewEvent,
   deleteEvent,
@@ -40,7 +40,7 @@ let error: jest.SpyInstance;
 beforeEach(async () => {
   info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  setBackend('https://riverside.example.test', SHARD);
+  setBackend('http://127.0.0.1:9020?ns=riverside', SHARD);
   await whenBackendReady();
   memoryFirebase.seed(SHARD, 'events', { q1: quiz, m1: market });
 });
@@ -94,8 +94,11 @@ describe('event writes', () => {
   it.each(['', undefined, null, 'a/b', 'q1.x', '#1', '[0]'])(
     'writes nothing for the key %p',
     async (key) => {
-      await editExistingEvent(key as string, { title: 'Gone' });
-      await deleteEvent(key as string);
+      const refused = { ok: false, kind: 'bad-key' };
+      await expect(editExistingEvent(key as string, { title: 'Gone' })).resolves.toMatchObject(
+        refused,
+      );
+      await expect(deleteEvent(key as string)).resolves.toMatchObject(refused);
       expect(shardEvents()).toEqual({ q1: quiz, m1: market });
       expect(error).toHaveBeenCalledTimes(2);
       expect(info).not.toHaveBeenCalled();
@@ -106,11 +109,19 @@ describe('event writes', () => {
     ['create', 'set', () => createNewEvent({ title: 'Fair' })],
     ['edit', 'update', () => editExistingEvent('q1', { title: 'Quiz' })],
     ['delete', 'remove', () => deleteEvent('q1')],
-  ] as const)('logs a failed %s and does not throw', async (_name, operation, write) => {
-    memoryFirebase.failNext(operation, new Error('PERMISSION_DENIED'));
-    await expect(write()).resolves.toBeUndefined();
+  ] as const)('reports and logs a failed %s without throwing', async (_name, operation, write) => {
+    memoryFirebase.failNext(operation, new Error('PERMISSION_DENIED: Permission denied'));
+    await expect(write()).resolves.toMatchObject({ ok: false, kind: 'denied' });
+    memoryFirebase.failNext(operation, new Error('Disconnected'));
+    await expect(write()).resolves.toMatchObject({ ok: false, kind: 'failed' });
     expect(error).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
     expect(shardEvents()).toEqual({ q1: quiz, m1: market });
+  });
+
+  it('reports success of every write', async () => {
+    await expect(createNewEvent({ title: 'Fair' })).resolves.toEqual({ ok: true });
+    await expect(editExistingEvent('q1', { title: 'Quiz' })).resolves.toEqual({ ok: true });
+    await expect(deleteEvent('q1')).resolves.toEqual({ ok: true });
   });
 });
 
@@ -118,13 +129,19 @@ describe('event image', () => {
   it('uploads to friends/{uuid} of the main bucket and keeps the download URL', async () => {
     const store = createAppStore();
     queueUuids('5f0c9a4e-1111-4222-8333-444455556666');
-    await store.dispatch(uploadEventImage({ uri: 'file:///picked.jpg' }));
+    const progress: number[] = [];
+    const outcome = await store.dispatch(
+      uploadEventImage({ uri: 'file:///picked.jpg' }, (fraction) => progress.push(fraction)),
+    );
+    expect(outcome).toEqual({ ok: true });
+    expect(progress).toEqual([1]);
 
     const [file] = memoryFirebase.storedFiles();
     expect(file).toMatchObject({
       bucket: 'memory-main.appspot.com',
       path: 'friends/5f0c9a4e-1111-4222-8333-444455556666',
       localUri: 'file:///picked.jpg',
+      contentType: 'image/jpeg',
     });
     expect(store.getState().eventReducer.image).toBe(file!.url);
     expect(info).toHaveBeenCalledWith('Uploaded friends/5f0c9a4e-1111-4222-8333-444455556666');
@@ -137,13 +154,38 @@ describe('event image', () => {
   it('keeps the previous image when the upload fails', async () => {
     const store = createAppStore();
     store.dispatch(setEventImage('https://example.test/earlier.png'));
-    memoryFirebase.failNext('upload', new Error('storage/unauthorized'));
-    await store.dispatch(uploadEventImage({ uri: 'file:///picked.jpg' }));
+    memoryFirebase.failNext('upload', new Error('storage/retry-limit-exceeded'));
+    const outcome = await store.dispatch(uploadEventImage({ uri: 'file:///picked.jpg' }));
+    expect(outcome).toMatchObject({
+      ok: false,
+      kind: 'failed',
+      message: 'There was a problem uploading your image! Please try again.',
+    });
     expect(store.getState().eventReducer.image).toBe('https://example.test/earlier.png');
     expect(error).toHaveBeenCalledWith(
       'There was a problem uploading your image! Please try again.',
       expect.any(Error),
     );
+  });
+
+  it.each([
+    ['a type that is no picture', { uri: 'file:///notes.pdf' }],
+    ['an unknown type', { uri: 'blob:http://localhost/5d1f' }],
+    ['a file above 10 MB', { uri: 'file:///big.png', fileSize: 10 * 1024 * 1024 + 1 }],
+    ['a data address above 10 MB', { uri: `data:image/png;base64,${'A'.repeat(14_000_000)}` }],
+  ])('refuses %s before anything is sent', async (_case, image) => {
+    const store = createAppStore();
+    const outcome = await store.dispatch(uploadEventImage(image));
+    expect(outcome).toMatchObject({ ok: false, kind: 'bad-file' });
+    expect(memoryFirebase.storedFiles()).toEqual([]);
+    expect(store.getState().eventReducer.image).toBeNull();
+  });
+
+  it('takes the type the picker reports over the file name', async () => {
+    const store = createAppStore();
+    const image = { uri: 'blob:http://localhost/5d1f', mimeType: 'image/webp', fileSize: 2048 };
+    await expect(store.dispatch(uploadEventImage(image))).resolves.toEqual({ ok: true });
+    expect(memoryFirebase.storedFiles()[0]).toMatchObject({ contentType: 'image/webp' });
   });
 });
 

@@ -1,76 +1,103 @@
 /**
  * Staff writes to `events` of the shard database open at the time of the call, and the editor's
- * image upload to the main project's storage. Failures are logged, never thrown.
+ * image upload to the main project's storage. Each reports its outcome and logs its failure;
+ * none throws.
  */
+import { uploadImage } from '../../kit';
 import { firebase } from '../../platform/firebase';
 import type { PickedImage } from '../../platform/imagePicker';
 import { log } from '../../platform/log';
 import { uuidV4 } from '../../platform/uuid';
-import { type AppThunk, currentDatabase, isUsableKey, setEventImage } from '../../store';
+import {
+  type AppThunk,
+  currentDatabase,
+  failureOf,
+  isUsableKey,
+  setEventImage,
+  WRITE_OK,
+  writeFailure,
+  type WriteOutcome,
+} from '../../store';
 
 import type { EventWrite } from './types';
 import { writable } from './writable';
 
 type Fields = Readonly<Record<string, unknown>>;
 
-/** Stores the record under a new key of `events`, with that key as its `id`. */
-export async function createNewEvent(record: EventWrite): Promise<void> {
-  const database = currentDatabase();
+async function attempt(
+  operation: string,
+  write: () => Promise<unknown>,
+  success?: string,
+): Promise<WriteOutcome> {
   try {
-    const key = database.newKey('events');
-    await database.set(`events/${key}`, writable({ ...record, id: key }));
-    log.info('create success');
+    await write();
+    if (success) log.info(success);
+    return WRITE_OK;
   } catch (error) {
-    log.error('create failed:', error);
+    log.error(`${operation} failed:`, error);
+    return failureOf(error);
   }
 }
 
+/** Stores the record under a new key of `events`, with that key as its `id`. */
+export async function createNewEvent(record: EventWrite): Promise<WriteOutcome> {
+  const database = currentDatabase();
+  return attempt(
+    'create',
+    () => {
+      const key = database.newKey('events');
+      return database.set(`events/${key}`, writable({ ...record, id: key }));
+    },
+    'create success',
+  );
+}
+
 // `events/` with an empty key is the whole collection: a write there would hit every event.
-function refusedKey(id: unknown, operation: string): boolean {
-  if (isUsableKey(id)) return false;
+function refusedKey(id: unknown, operation: string): WriteOutcome | null {
+  if (isUsableKey(id)) return null;
   log.error(`Refused to ${operation} an event without a usable key`);
-  return true;
+  return writeFailure('bad-key', 'This event cannot be changed: it has no usable key.');
 }
 
 /**
  * Merges the record into `events/{id}`: fields not given stay, fields given as nothing are removed.
  * For an occurrence, `id` is its base record's key, so the whole series changes.
  */
-export async function editExistingEvent(id: string, record: EventWrite): Promise<void> {
-  if (refusedKey(id, 'edit')) return;
-  try {
-    await currentDatabase().update(`events/${id}`, writable(record) as Fields);
-    log.info('edit success');
-  } catch (error) {
-    log.error('edit failed:', error);
-  }
+export async function editExistingEvent(id: string, record: EventWrite): Promise<WriteOutcome> {
+  return (
+    refusedKey(id, 'edit') ??
+    attempt(
+      'edit',
+      () => currentDatabase().update(`events/${id}`, writable(record) as Fields),
+      'edit success',
+    )
+  );
 }
 
 /** Removes `events/{id}`; for an occurrence's `id`, the whole series. */
-export async function deleteEvent(id: string): Promise<void> {
-  if (refusedKey(id, 'delete')) return;
-  try {
-    await currentDatabase().remove(`events/${id}`);
-  } catch (error) {
-    log.error('delete failed:', error);
-  }
+export async function deleteEvent(id: string): Promise<WriteOutcome> {
+  return (
+    refusedKey(id, 'delete') ?? attempt('delete', () => currentDatabase().remove(`events/${id}`))
+  );
 }
 
 /** Uploads the picked picture to `friends/{uuid}` and keeps its download URL in the slice. */
 export const uploadEventImage =
-  (image: PickedImage): AppThunk<Promise<void>> =>
+  (image: PickedImage, onProgress?: (fraction: number) => void): AppThunk<Promise<WriteOutcome>> =>
   async (dispatch) => {
     const path = `friends/${uuidV4()}`;
-    let url: string;
-    try {
-      url = await firebase.main.storage.upload(path, image.uri);
-    } catch (error) {
-      log.error('There was a problem uploading your image! Please try again.', error);
-      return;
+    const outcome = await uploadImage({ storage: firebase.main.storage, path, image, onProgress });
+    if (!outcome.ok) {
+      log.error(
+        'There was a problem uploading your image! Please try again.',
+        outcome.cause ?? outcome.message,
+      );
+      return outcome;
     }
     // The path, not the URL: download URLs carry an access token.
     log.info(`Uploaded ${path}`);
-    dispatch(setEventImage(url));
+    dispatch(setEventImage(outcome.url));
+    return WRITE_OK;
   };
 
 export const removeEventImage = () => setEventImage(null);

@@ -21,7 +21,7 @@ export interface EventRecord {
   readonly details?: string;
   /** An ISO 8601 date-time with UTC offset, or "YYYY-MM-DD"; only its local day counts. */
   readonly date?: string;
-  /** "h:mm A"; absent for an all-day event. */
+  /** "h:mm A", or a stored text that is no time of day ("7pm"); absent for an all-day event. */
   readonly from?: string;
   readonly to?: string;
   /** "once", "weekly", "monthly", or another value of the step table. */

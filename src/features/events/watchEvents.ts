@@ -1,4 +1,4 @@
-import { collectionWatch, eventsSlice, setEvents } from '../../store';
+import { collectionWatch, eventsSlice, setEvents, setSpecials, specialsSlice } from '../../store';
 
 import { expandRepeats } from './recurrence';
 
@@ -9,4 +9,12 @@ export const watchEvents = collectionWatch({
   database: 'current',
   start: () => eventsSlice.start(),
   toAction: (value) => setEvents(expandRepeats(value, new Date())),
+});
+
+export const watchSpecials = collectionWatch({
+  key: 'specialReducer',
+  path: 'specials',
+  database: 'current',
+  start: () => specialsSlice.start(),
+  toAction: setSpecials,
 });

@@ -1,14 +1,11 @@
 /** The drawing view: what a drawing card shows, from a game configuration and one drawing. */
+import { isRecord, ownField, ownText } from '../../records';
+
 import type { DrawingView } from './types';
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An own field only: a configuration naming "constructor" must not reach the prototype. */
-function field(record: Readonly<Record<string, unknown>>, name: unknown): unknown {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(record, name)
-    ? record[name]
-    : undefined;
+/** The drawing's field that the configuration names; an own field only, so "constructor" is none. */
+function named(drawing: unknown, name: unknown): unknown {
+  return typeof name === 'string' ? ownField(drawing, name) : undefined;
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -42,17 +39,17 @@ function drawnNumbers(value: unknown): number[] {
 /** Null when the configuration or the drawing is not a record: the game is left out of views. */
 export function toDrawingView(configuration: unknown, drawing: unknown): DrawingView | null {
   if (!isRecord(configuration) || !isRecord(drawing)) return null;
-  const specialBallField = field(configuration, 'specialBall');
+  const specialBallField = ownField(configuration, 'specialBall');
   return {
-    name: text(field(configuration, 'name')) ?? '',
-    image: text(field(configuration, 'image')) || null,
-    fetch: text(field(configuration, 'fetch')) ?? '',
-    numbers: drawnNumbers(field(drawing, field(configuration, 'numbers'))),
-    date: text(field(drawing, field(configuration, 'date'))),
+    name: ownText(configuration, 'name') ?? '',
+    image: ownText(configuration, 'image') || null,
+    fetch: ownText(configuration, 'fetch') ?? '',
+    numbers: drawnNumbers(named(drawing, ownField(configuration, 'numbers'))),
+    date: text(named(drawing, ownField(configuration, 'date'))),
     specialBall:
       typeof specialBallField === 'string' && specialBallField !== ''
-        ? shown(field(drawing, specialBallField))
+        ? shown(ownField(drawing, specialBallField))
         : null,
-    multiplier: shown(field(drawing, field(configuration, 'multiplier'))),
+    multiplier: shown(named(drawing, ownField(configuration, 'multiplier'))),
   };
 }

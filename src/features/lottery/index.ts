@@ -1,5 +1,4 @@
-export { LOTTERY_CONNECTION, openLotteryConnection } from './connection';
-export { toDrawingView } from './drawings';
-export { createNumbers, deleteNumbers, watchNumbers } from './numbers';
+/** Lottery drawings, the number generator and saved picks. */
+export { lotteryFeature } from './manifest';
+export { openLotteryConnection } from './connection';
 export type * from './types';
-export { watchLotto } from './watch';

@@ -69,7 +69,7 @@ describe('openLotteryConnection', () => {
     await openLotteryConnection();
     expect(log.info).not.toHaveBeenCalledWith('setup complete');
     expect(log.error).toHaveBeenCalledWith(
-      'Opening the lottery connection failed:',
+      'Opening the connection tessel-lotto-data failed:',
       expect.any(Error),
     );
 

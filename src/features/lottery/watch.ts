@@ -5,6 +5,7 @@
  */
 import { firebase } from '../../platform/firebase';
 import { log } from '../../platform/log';
+import { isRecord, ownField } from '../../records';
 import {
   type AppDispatch,
   type AppThunk,
@@ -21,14 +22,11 @@ import { lotteryDatabase } from './connection';
 const GAME_LIST = 'lotteryReducer';
 const GAMES = `${GAME_LIST}/games`;
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The usable game keys of the list, in list order, each once. */
 function gameKeys(list: unknown): string[] {
   const keys: string[] = [];
   for (const entry of toList(list)) {
-    const key = isRecord(entry) ? entry.key : undefined;
+    const key = ownField(entry, 'key');
     if (!isUsableKey(key)) {
       log.warn('Skipped a lottery game without a usable key');
     } else if (!keys.includes(key)) {

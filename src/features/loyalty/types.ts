@@ -1,38 +1,10 @@
 /**
- * Records of the loyalty programme as the shard database holds them. They are stored as
- * delivered, so any field may be missing or of another type: readers check before use.
+ * Records of the loyalty programme in the shard database. Coupons are read into their types by
+ * the coupon slice; check-in points are stored as delivered, so any of their fields may be missing
+ * or of another type: readers check before use.
  */
 
-/** `coupons/{couponId}/redemptions/{uid}`: how often that user has redeemed the coupon. */
-export interface RedemptionRecord {
-  readonly uses?: number;
-}
-
-/** `coupons/{couponId}`; the keys are "0", "1", ... and a removed coupon leaves its key empty. */
-export interface CouponRecord {
-  /** Written as a number on creation and as text when edited; readers go by the key. */
-  readonly id?: number | string;
-  readonly deal?: string;
-  /** Shown as a CODE128 barcode unless there is a `barcodeImage`. */
-  readonly barcode?: string;
-  readonly barcodeImage?: string | null;
-  readonly image?: string | null;
-  /** ISO 8601 local date-time with UTC offset, for example 2024-01-05T00:00:00-05:00. */
-  readonly startDate?: string;
-  readonly expirationDate?: string;
-  readonly neverExpires?: boolean;
-  /** Uses per user; 0 (or missing) for an unlimited coupon. */
-  readonly redemptionsAllowed?: number;
-  readonly unlimitedRedemptions?: boolean;
-  /** User id → redemption record. */
-  readonly redemptions?: Readonly<Record<string, RedemptionRecord>>;
-}
-
-/** A coupon of the slice: the record under its key of `coupons`. */
-export interface CouponEntry {
-  readonly key: string;
-  readonly coupon: CouponRecord;
-}
+export type { CouponEntry, CouponRecord, RedemptionRecord } from '../../store';
 
 export interface Coordinates {
   /** Degrees. */

@@ -8,7 +8,8 @@ import {
   whenBackendReady,
 } from '../../store';
 
-import { getCheckInPoints, getCoupons, watchCoupons, watchRewards } from './index';
+import { getCoupons, watchCoupons } from './coupons/watch';
+import { getCheckInPoints, watchRewards } from './rewards/watch';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -78,8 +79,8 @@ describe('watchRewards', () => {
   });
 });
 
-const shardA = 'https://loyalty-a.example.com';
-const shardB = 'https://loyalty-b.example.com';
+const shardA = 'http://127.0.0.1:9031?ns=loyalty-a';
+const shardB = 'http://127.0.0.1:9032?ns=loyalty-b';
 
 describe.each([
   {

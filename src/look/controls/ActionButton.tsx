@@ -1,10 +1,12 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { openWebLink } from '../../platform/links';
 import { log } from '../../platform/log';
 import { useAppSelector } from '../../store';
 import { color, fontSize } from '../constants';
 import { getButtonBgColor, getButtonTextColor } from '../theme';
+
+import { Tappable } from './Tappable';
 
 /** What the button does; `link` is a web address. */
 export type ButtonAction = Readonly<Record<string, unknown>>;
@@ -39,7 +41,7 @@ export function ActionButton({ visible, buttonTitle = '', action, style }: Actio
   if (visible === false) return null;
   const title = buttonTitle.toUpperCase();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => runAction(action)}
@@ -48,7 +50,7 @@ export function ActionButton({ visible, buttonTitle = '', action, style }: Actio
       <Text style={[local.title, tint]} numberOfLines={1}>
         {title}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,27 +1,28 @@
 /** The date modal in the browser: the sheet holds the browser's own date or time input. */
-import dayjs from 'dayjs';
 import { type ChangeEvent, createElement, useState } from 'react';
+
+import { formatDate, PATTERNS, readClockTime, readDay } from '../../dates';
 
 import { DateField, type DateModalProps, PickerSheet } from './DateModalParts';
 
 export type { DateModalChange, DateModalProps, DatePickerEvent } from './DateModalParts';
 
-const INPUT_PATTERN = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
+// The texts of the browser's date and time inputs.
+const INPUT_PATTERN = { date: PATTERNS.day, time: PATTERNS.clock24 } as const;
 
 /** `working` with the day or the time of day from the input's text; null for a cleared input. */
 function withInput(working: Date, mode: 'date' | 'time', text: string): Date | null {
-  const parts = text.split(/[-:]/).map(Number);
-  if (parts.some((part) => !Number.isInteger(part))) return null;
   const next = new Date(working);
-  if (mode === 'date' && parts.length === 3) {
-    next.setFullYear(parts[0]!, parts[1]! - 1, parts[2]!);
+  if (mode === 'date') {
+    const day = readDay(text);
+    if (day === undefined) return null;
+    next.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
     return next;
   }
-  if (mode === 'time' && parts.length >= 2) {
-    next.setHours(parts[0]!, parts[1]!, 0, 0);
-    return next;
-  }
-  return null;
+  const time = readClockTime(text);
+  if (time === undefined) return null;
+  next.setHours(time.hours, time.minutes, 0, 0);
+  return next;
 }
 
 export function DateModal({ date, mode, title, onChange, disabled, ...field }: DateModalProps) {
@@ -43,7 +44,7 @@ export function DateModal({ date, mode, title, onChange, disabled, ...field }: D
 
   const input = createElement('input', {
     type: mode,
-    value: dayjs(working).format(INPUT_PATTERN[mode]),
+    value: formatDate(working, INPUT_PATTERN[mode]),
     'aria-label': title,
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
       const next = withInput(working, mode, event.target.value);

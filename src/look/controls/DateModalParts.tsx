@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -11,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type DisplayPattern, formatDate } from '../../dates';
 import { fontSize, padding } from '../constants';
 
-import { formatDate } from './dates';
+import { Tappable } from './Tappable';
 
 /** The picker's report of a picked value; absent where the platform gives none. */
 export interface DatePickerEvent {
@@ -26,7 +26,7 @@ export type DateModalChange = (event: DatePickerEvent | undefined, value: Date |
 export interface DateModalProps {
   readonly date: Date;
   /** Display pattern, e.g. "MMMM D YYYY", "MMMM Do YYYY", "LT" or "h:mm A". */
-  readonly format: string;
+  readonly format: DisplayPattern;
   readonly mode: 'date' | 'time';
   /** The heading of the picker sheet. */
   readonly title: string;
@@ -62,8 +62,9 @@ export function DateField({
   const text =
     placeholderText !== undefined && !chosen ? placeholderText : formatDate(date, format);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
+      accessibilityLabel={text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -71,7 +72,7 @@ export function DateField({
       testID={testID}
     >
       <Text style={[local.fieldText, textStyle, disabled && local.disabledText]}>{text}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -92,12 +93,22 @@ export function PickerSheet({ visible, title, onConfirm, onCancel, children }: S
       <View style={local.panel}>
         <Text style={local.title}>{title}</Text>
         <View style={local.actions}>
-          <Pressable accessibilityRole="button" onPress={onConfirm} style={local.action}>
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            onPress={onConfirm}
+            style={local.action}
+          >
             <Text style={[local.actionText, local.confirm]}>Confirm</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={local.action}>
+          </Tappable>
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onCancel}
+            style={local.action}
+          >
             <Text style={[local.actionText, local.cancel]}>Cancel</Text>
-          </Pressable>
+          </Tappable>
         </View>
         {children}
       </View>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Tappable } from './Tappable';
 
 export interface SlideUpSheetProps {
   readonly visible: boolean;
@@ -21,7 +23,7 @@ export function SlideUpSheet({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={local.screen}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClose}

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize } from '../constants';
+
+import { Tappable } from './Tappable';
 
 export interface TwoButtonDialogProps {
   readonly title: string;
@@ -13,14 +15,14 @@ export interface TwoButtonDialogProps {
 
 function DialogButton({ text, onPress }: { text: string; onPress?: () => void }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => onPress?.()}
       style={local.button}
     >
       <Text style={local.buttonText}>{text}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

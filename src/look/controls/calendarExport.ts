@@ -3,11 +3,18 @@
  * export returns at once; the dialog's outcome is only logged, and a refused calendar permission
  * is explained in an alert.
  */
+import {
+  addStep,
+  formatClock24,
+  formatDay,
+  readClockTime,
+  readIsoDate,
+  type Step,
+} from '../../dates';
 import { showAlert } from '../../platform/alert';
 import { addCalendarEntry, type CalendarEntry } from '../../platform/calendar';
 import { log } from '../../platform/log';
 
-import { type DateInput, formatClock24, readClockTime, readDate } from './dates';
 import type { EventTimes } from './timeFrame';
 
 /** What `addToCalendar` is given. */
@@ -16,8 +23,8 @@ export interface CalendarExport {
   readonly id?: string;
   readonly title?: string;
   /** A local date-time such as "2024-01-05 19:00", or the stored date of an all-day event. */
-  readonly startDate: DateInput;
-  readonly endDate: DateInput;
+  readonly startDate: string;
+  readonly endDate: string;
   readonly allDay: boolean;
 }
 
@@ -32,7 +39,8 @@ export interface ExportableEvent extends EventTimes {
 const PERMISSION_MESSAGE =
   'Could not save event! Go into Settings, find this application, and toggle Calendar permission on.';
 
-const GAME_HOURS = 2;
+const ONE_DAY: Step = { months: 0, days: 1 };
+const GAME_MS = 2 * 60 * 60 * 1000;
 
 /** The dialog's entry, or null when a date cannot be read. An end before the start moves a day on. */
 export function calendarEntryOf({
@@ -41,27 +49,16 @@ export function calendarEntryOf({
   endDate,
   allDay,
 }: CalendarExport): CalendarEntry | null {
-  const start = readDate(startDate);
-  let end = readDate(endDate);
-  if (start === null || end === null) return null;
-  if (end.isBefore(start)) end = end.add(1, 'day');
-  return { title: title ?? '', startDate: start.toDate(), endDate: end.toDate(), allDay };
+  const start = readIsoDate(startDate);
+  let end = readIsoDate(endDate);
+  if (start === undefined || end === undefined) return null;
+  if (end < start) end = addStep(end, ONE_DAY);
+  return { title: title ?? '', startDate: start, endDate: end, allDay };
 }
 
 /** The game's entry: two hours from `start`, with the notes. */
-export function gameCalendarEntry(
-  title: string,
-  start: DateInput,
-  notes: string,
-): CalendarEntry | null {
-  const begin = readDate(start);
-  if (begin === null) return null;
-  return {
-    title,
-    startDate: begin.toDate(),
-    endDate: begin.add(GAME_HOURS, 'hour').toDate(),
-    notes,
-  };
+export function gameCalendarEntry(title: string, start: Date, notes: string): CalendarEntry {
+  return { title, startDate: start, endDate: new Date(start.getTime() + GAME_MS), notes };
 }
 
 /**
@@ -75,12 +72,13 @@ export function eventExportArgs(record: ExportableEvent): CalendarExport | null 
   const start = from ?? to;
   const end = to ?? from;
   const base = { id: record.id, title: record.title };
-  if (start === null || end === null) {
+  if (start === undefined || end === undefined) {
     const date = record.date ?? '';
     return { ...base, startDate: date, endDate: date, allDay: true };
   }
-  const day = readDate(record.date)?.format('YYYY-MM-DD');
-  if (day === undefined) return null;
+  const date = readIsoDate(record.date);
+  if (date === undefined) return null;
+  const day = formatDay(date);
   return {
     ...base,
     startDate: `${day} ${formatClock24(start)}`,
@@ -106,7 +104,7 @@ export function addToCalendar(entry: CalendarExport): void {
 }
 
 /** Opens the dialog for a two-hour entry from `start` with the notes. */
-export function addGameToCalendar(title: string, start: DateInput, notes: string): void {
+export function addGameToCalendar(title: string, start: Date, notes: string): void {
   void openDialog(gameCalendarEntry(title, start, notes));
 }
 

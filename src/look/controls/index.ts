@@ -14,7 +14,7 @@ export {
   type DateModalProps,
   type DatePickerEvent,
 } from './DateModal';
-export { type DateInput, formatClockTime, formatDate, readClockTime } from './dates';
 export { getTimeFrame, type EventTimes } from './timeFrame';
 export { TwoButtonDialog, type TwoButtonDialogProps } from './TwoButtonDialog';
 export { SlideUpSheet, type SlideUpSheetProps } from './SlideUpSheet';
+export { Tappable, type TappableProps } from './Tappable';

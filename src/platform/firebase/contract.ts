@@ -163,9 +163,25 @@ export function describeFirebaseContract(name: string, make: () => Promise<Contr
       watch.stop();
     });
 
+    it('uploads a file with its content type, reporting progress up to the whole file', async () => {
+      const storage = subject.platform.main.storage;
+      const path = `${root}/picture.png`;
+      const progress: number[] = [];
+      const url = await storage.upload(path, 'data:image/png;base64,iVBORw0KGgo=', {
+        contentType: 'image/png',
+        onProgress: (fraction) => progress.push(fraction),
+      });
+      await expect(storage.downloadUrl(path)).resolves.toBe(url);
+      expect(progress[progress.length - 1]).toBe(1);
+      expect(progress.every((fraction) => fraction >= 0 && fraction <= 1)).toBe(true);
+    });
+
     it('refuses to open a connection name twice and keeps the first one', async () => {
       const connectionName = `contract-${uniqueName()}`;
-      const first = await subject.platform.openConnection(connectionName, mainProjectOptions(settings.mainProject));
+      const first = await subject.platform.openConnection(
+        connectionName,
+        mainProjectOptions(settings.mainProject),
+      );
       await expect(
         subject.platform.openConnection(connectionName, mainProjectOptions(settings.mainProject)),
       ).rejects.toBeInstanceOf(ConnectionExistsError);

@@ -212,6 +212,7 @@ export interface StoredFile {
   readonly bucket: string;
   readonly path: string;
   readonly localUri: string;
+  readonly contentType?: string;
   readonly url: string;
 }
 
@@ -431,13 +432,21 @@ export function createMemoryFirebase(options: MemoryFirebaseOptions = {}): Memor
 
   function memoryStorage(bucket: string): Storage {
     return {
-      upload: (path, localUri) =>
+      upload: (path, localUri, { contentType, onProgress } = {}) =>
         failable('upload', () => {
           fileTokens += 1;
           const url =
             `https://storage.memory.test/v0/b/${bucket}/o/${encodeURIComponent(path)}` +
             `?alt=media&token=${fileTokens}`;
-          files.set(`${bucket}/${path}`, { bucket, path, localUri, url });
+          files.set(`${bucket}/${path}`, {
+            bucket,
+            path,
+            localUri,
+            ...(contentType ? { contentType } : {}),
+            url,
+          });
+          // The whole file in one step.
+          onProgress?.(1);
           return url;
         }),
       downloadUrl: (path) =>

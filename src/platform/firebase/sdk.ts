@@ -38,7 +38,7 @@ import {
   getDownloadURL,
   getStorage,
   ref as storageRef,
-  uploadBytes,
+  uploadBytesResumable,
 } from 'firebase/storage';
 
 import type { BuildSettings } from '../../config/settingsTypes';
@@ -116,9 +116,20 @@ function sdkStorage(app: FirebaseApp, settings: BuildSettings, bucket?: string):
     connectStorageEmulator(storage, settings.emulators.host, settings.emulators.storagePort);
   }
   return {
-    async upload(path, localUri) {
+    async upload(path, localUri, options = {}) {
       const target = storageRef(storage, path);
-      await uploadBytes(target, await localFileBlob(localUri));
+      const { contentType, onProgress } = options;
+      const task = uploadBytesResumable(
+        target,
+        await localFileBlob(localUri),
+        contentType ? { contentType } : undefined,
+      );
+      if (onProgress) {
+        task.on('state_changed', ({ bytesTransferred, totalBytes }) =>
+          onProgress(totalBytes > 0 ? bytesTransferred / totalBytes : 0),
+        );
+      }
+      await task;
       return getDownloadURL(target);
     },
     downloadUrl: (path) => getDownloadURL(storageRef(storage, path)),

@@ -87,10 +87,17 @@ export interface Auth {
   updatePassword(password: string): Promise<void>;
 }
 
+export interface UploadOptions {
+  /** Stored with the file and served with it. */
+  readonly contentType?: string;
+  /** Called with the share of the file sent so far, from 0 to 1. */
+  readonly onProgress?: (fraction: number) => void;
+}
+
 /** File storage of one project's bucket. */
 export interface Storage {
   /** Uploads the local file (a file path, file: URI or blob: URI) under `path`; returns its download URL. */
-  upload(path: string, localUri: string): Promise<string>;
+  upload(path: string, localUri: string, options?: UploadOptions): Promise<string>;
   downloadUrl(path: string): Promise<string>;
 }
 

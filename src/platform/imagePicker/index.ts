@@ -45,7 +45,11 @@ export const pickImage: PickImage = async (options) => {
       log.info('image picking cancelled');
       return null;
     }
-    return { uri: asset.uri };
+    return {
+      uri: asset.uri,
+      ...(asset.mimeType ? { mimeType: asset.mimeType } : {}),
+      ...(typeof asset.fileSize === 'number' ? { fileSize: asset.fileSize } : {}),
+    };
   } catch (error) {
     log.error('image picking failed', error);
     return null;

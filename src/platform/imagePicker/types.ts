@@ -21,6 +21,10 @@ export interface PickImageOptions {
 export interface PickedImage {
   /** The picture's local file address (a blob or data address in the browser). */
   readonly uri: string;
+  /** "image/jpeg", …, where the platform tells it. */
+  readonly mimeType?: string;
+  /** In bytes, where the platform tells it. */
+  readonly fileSize?: number;
 }
 
 /** Null when the user cancelled, the permission was refused or picking failed (all logged). */

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, SIZE } from '../../../look';
+import { color, fontSize, SIZE, Tappable } from '../../../look';
 
 export type PillButtonKind = 'primary' | 'tertiary' | 'reset';
 
@@ -25,13 +25,14 @@ export function PillButton({ title, onPress, kind, dimmed = false }: PillButtonP
   const backgroundColor =
     kind === 'primary' && dimmed ? color.BUTTON_PRIMARY_DISABLED : BACKGROUND[kind];
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.button, { backgroundColor }]}
     >
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, padding } from '../../../look';
+import { fontSize, padding, Tappable } from '../../../look';
 
 interface TitleRowProps {
   readonly title: string;
@@ -13,7 +13,7 @@ interface TitleRowProps {
 export function TitleRow({ title, onBack, tint }: TitleRowProps) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Go back"
         hitSlop={padding}
@@ -21,7 +21,7 @@ export function TitleRow({ title, onBack, tint }: TitleRowProps) {
         style={styles.back}
       >
         <FontAwesome name="arrow-left" size={25} color={tint} />
-      </Pressable>
+      </Tappable>
       <Text accessibilityRole="header" style={[styles.title, { color: tint }]}>
         {title}
       </Text>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   color,
@@ -6,6 +6,7 @@ import {
   padding,
   type BackgroundFragment,
   type TextFragment,
+  Tappable,
 } from '../../../look';
 
 interface WideButtonProps {
@@ -18,9 +19,14 @@ interface WideButtonProps {
 
 export function WideButton({ title, onPress, background, text }: WideButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, background]}>
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, background]}
+    >
       <Text style={[styles.title, text]}>{title}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

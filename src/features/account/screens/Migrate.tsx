@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../config';
 import {
@@ -15,6 +15,7 @@ import {
   getNavBarStyle,
   padding,
   SIZE,
+  Tappable,
 } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { openWebLink } from '../../../platform/links';
@@ -68,15 +69,16 @@ export function Migrate({ navigator }: ScreenProps<'Migrate'>) {
           </>
         )}
       </ScrollView>
-      <Pressable
+      <Tappable
         accessibilityRole="link"
+        accessibilityLabel="Need Help?"
         style={styles.help}
         onPress={() =>
           migrate ? navigator.navigate('ChatOut') : void openWebLink(settings.supportFormUrl)
         }
       >
         <Text style={[styles.helpText, textColor]}>Need Help?</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { TitleRow } from '../components/TitleRow';
 import { isRecoverValid, recoverMarks } from '../forms';
 
 import { useSignInLook } from './hooks';
+import { offerSignUp } from './offerSignUp';
 
 export function Recover({ navigator }: ScreenProps<'Recover'>) {
   const dispatch = useAppDispatch();
@@ -31,7 +32,9 @@ export function Recover({ navigator }: ScreenProps<'Recover'>) {
       setForceCheck(true);
       return;
     }
-    void dispatch(recoverAccount(email, password, navigator));
+    void dispatch(recoverAccount(email, password)).then((outcome) => {
+      if (outcome === 'reported') offerSignUp(navigator, email, password);
+    });
   };
 
   return (

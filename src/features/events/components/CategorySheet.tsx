@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, padding, SlideUpSheet } from '../../../look';
+import { color, fontSize, padding, SlideUpSheet, Tappable } from '../../../look';
 
 import type { CategoryFilter } from './agenda';
 
@@ -27,14 +27,15 @@ function SheetRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={local.row}
     >
       <Text style={[local.rowText, selected && local.selectedText]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -51,12 +52,22 @@ export function CategorySheet({
     <SlideUpSheet visible={visible} onClose={onClose} veil={local.backdrop}>
       <View style={local.sheet} testID="category-sheet">
         <View style={local.actions}>
-          <Pressable accessibilityRole="button" onPress={onClose} style={local.action}>
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onClose}
+            style={local.action}
+          >
             <Text style={local.actionText}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onClose} style={local.action}>
+          </Tappable>
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel="Apply"
+            onPress={onClose}
+            style={local.action}
+          >
             <Text style={local.actionText}>Apply</Text>
-          </Pressable>
+          </Tappable>
         </View>
         <ScrollView style={local.list}>
           {offerNone ? (

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, padding } from '../../../look';
+import { color, fontSize, padding, Tappable } from '../../../look';
 import type { DailySpecial } from '../types';
 
 export interface DailySpecialBoxProps {
@@ -15,7 +15,7 @@ export function DailySpecialBox({ special, onPress }: DailySpecialBoxProps) {
   if (!special || (special.title === '' && special.content === '')) return null;
   const heading = special.title === '' ? 'Up For Today:' : special.title;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={heading}
       onPress={() => onPress(special)}
@@ -24,7 +24,7 @@ export function DailySpecialBox({ special, onPress }: DailySpecialBoxProps) {
     >
       <Text style={local.heading}>{heading}</Text>
       <Text style={local.content}>{special.content}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

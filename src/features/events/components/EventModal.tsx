@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { clockTimeText, formatDate, readIsoDate } from '../../../dates';
 import {
   ActionButton,
   color,
   fontSize,
-  formatClockTime,
-  formatDate,
   getAppSubtitleColor,
   getAppTitleColor,
   getButtonBgColor,
@@ -16,9 +15,9 @@ import {
   padding,
   SlideUpSheet,
   styles,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
-import { parseEventDate } from '../eventDates';
 import type { EventRecord } from '../types';
 
 import { EventModalEditor } from './EventModalEditor';
@@ -27,6 +26,8 @@ export interface EventModalProps {
   readonly visible: boolean;
   /** The event, occurrence or daily special shown; nothing shows the modal empty. */
   readonly record: EventRecord | null;
+  /** The record's key in the events map, which its editor addresses; null for a daily special. */
+  readonly recordKey: string | null;
   /** Offers "ADD TO CALENDAR" (not for daily specials). */
   readonly share: boolean;
   /** The dimmed area or the back button was pressed; callers reset the record and `share`. */
@@ -35,17 +36,26 @@ export interface EventModalProps {
   readonly onShare: (record: EventRecord) => void;
 }
 
-/** "(7:00 PM - 9:00 PM)", or the record's day in the short locale pattern (1/5/2024). */
+/**
+ * "(7:00 PM - 9:00 PM)", times that cannot be read as stored, or the record's day in the short
+ * locale pattern (1/5/2024).
+ */
 function whenText(record: EventRecord): string {
   if (getTimeFrame(record) !== null) {
-    return `(${formatClockTime(record.from)} - ${formatClockTime(record.to)})`;
+    return `(${clockTimeText(record.from)} - ${clockTimeText(record.to)})`;
   }
-  const date = parseEventDate(record.date);
-  return date === null ? '' : formatDate(date, 'l');
+  return formatDate(readIsoDate(record.date), 'l');
 }
 
 /** A sheet on one event: its title and time, its text, and share, export and edit buttons. */
-export function EventModal({ visible, record, share, onClose, onShare }: EventModalProps) {
+export function EventModal({
+  visible,
+  record,
+  recordKey,
+  share,
+  onClose,
+  onShare,
+}: EventModalProps) {
   const titleColor = useAppSelector(getAppTitleColor);
   const subtitleColor = useAppSelector(getAppSubtitleColor);
   const buttonBg = useAppSelector(getButtonBgColor);
@@ -89,23 +99,25 @@ export function EventModal({ visible, record, share, onClose, onShare }: EventMo
             </View>
           ) : null}
           <View style={local.buttons}>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
+              accessibilityLabel="SHARE"
               onPress={() => onShare(record)}
               style={[styles.modalButton, styles.modalButtonShare, buttonBg]}
             >
               <Text style={[styles.modalButtonText, buttonText]}>SHARE</Text>
-            </Pressable>
+            </Tappable>
             {share ? (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
+                accessibilityLabel="ADD TO CALENDAR"
                 onPress={() => handleAddToCalendar(record)}
                 style={[styles.modalButton, styles.modalButtonCalendar, buttonBg]}
               >
                 <Text style={[styles.modalButtonText, buttonText]}>ADD TO CALENDAR</Text>
-              </Pressable>
+              </Tappable>
             ) : null}
-            <EventModalEditor record={record} />
+            <EventModalEditor record={record} recordKey={recordKey} />
           </View>
         </View>
       ) : null}

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { clockTimeText } from '../../../dates';
 import {
   color,
   fontSize,
-  formatClockTime,
   getButtonBgColor,
   getButtonTextColor,
   padding,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
 import type { EventRecord } from '../types';
@@ -21,7 +22,8 @@ export interface EventRowProps {
 }
 
 /**
- * One line of a day's agenda: the start time ("All Day" without one), a dot and the title in
+ * One line of a day's agenda: the start time ("All Day" without one; as stored when it cannot be
+ * read), a dot and the title in
  * capitals. A featured record's box takes the theme's button colours.
  */
 export function EventRow({ record, recordKey, onPress }: EventRowProps) {
@@ -31,9 +33,9 @@ export function EventRow({ record, recordKey, onPress }: EventRowProps) {
   const title = (record.title ?? '').toUpperCase();
   return (
     <View style={local.row} testID={`event-row-${recordKey}`}>
-      <Text style={local.time}>{formatClockTime(record.from) || 'All Day'}</Text>
+      <Text style={local.time}>{clockTimeText(record.from) ?? 'All Day'}</Text>
       <View style={local.dot} />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => onPress(record, recordKey)}
@@ -45,7 +47,7 @@ export function EventRow({ record, recordKey, onPress }: EventRowProps) {
         >
           {title}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -29,6 +29,7 @@ describe('EventRow', () => {
   it.each([
     ['7:00 PM', '7:00 PM'],
     ['07:05 am', '7:05 AM'],
+    ['7pm', '7pm'],
     [undefined, 'All Day'],
   ])('shows the start %s as %s, the title in capitals, and reports the press', (from, shown) => {
     const onPress = jest.fn();
@@ -62,13 +63,21 @@ describe('EventModal', () => {
   const renderModal = (record: EventRecord, share: boolean) => {
     const onShare = jest.fn();
     inStore(
-      <EventModal visible record={record} share={share} onClose={jest.fn()} onShare={onShare} />,
+      <EventModal
+        visible
+        record={record}
+        recordKey={record.id ?? null}
+        share={share}
+        onClose={jest.fn()}
+        onShare={onShare}
+      />,
     );
     return onShare;
   };
 
   it.each<[string, EventRecord, string]>([
     ['the time frame', quiz, '(7:00 PM - 9:00 PM)'],
+    ['times that cannot be read, as stored', { ...quiz, from: '7pm', to: '9 PM' }, '(7pm - 9 PM)'],
     ['the short date without both times', { ...quiz, to: undefined }, '1/5/2024'],
   ])('shows %s under the title', (_name, record, when) => {
     renderModal(record, true);

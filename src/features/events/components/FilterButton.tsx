@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { color, SIZE } from '../../../look';
+import { color, SIZE, Tappable } from '../../../look';
 
 export interface FilterButtonProps {
   readonly onPress: () => void;
@@ -10,7 +10,7 @@ export interface FilterButtonProps {
 /** A white round button with a filter icon, floating at the lower right above the bottom bar. */
 export function FilterButton({ onPress }: FilterButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel="Filter"
       onPress={onPress}
@@ -18,7 +18,7 @@ export function FilterButton({ onPress }: FilterButtonProps) {
       testID="category-filter"
     >
       <Ionicons name="filter" size={24} color={color.black} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,6 @@
 /** The calendar's derived data: day marks, the categories of a day and the category filter. */
 import type { OrderedMap } from '../../../store';
-import { eventDayKey } from '../eventDates';
-import { toEventRecord } from '../records';
+import { eventDayKey, toEventRecord } from '../records';
 import type { EventEntry, EventRecord } from '../types';
 
 /** The month calendar's marking of one day. */

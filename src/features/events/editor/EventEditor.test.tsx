@@ -7,11 +7,14 @@ import { pickImageRequests, queuePickedImages } from '../../../platform/imagePic
 import { log } from '../../../platform/log';
 import {
   createAppStore,
+  currentDatabase,
   loginAction,
   setBackend,
+  setEvents,
   type UserRecord,
   whenBackendReady,
 } from '../../../store';
+import { expandRepeats } from '../recurrence';
 import type { EventRecord } from '../types';
 
 import { EventEditor, type EventEditorProps } from './EventEditor';
@@ -45,7 +48,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  setBackend('https://riverside.example.test', SHARD);
+  setBackend('http://127.0.0.1:9020?ns=riverside', SHARD);
   await whenBackendReady();
   memoryFirebase.seed(SHARD, 'events', { q1: quiz, m1: market });
 });
@@ -57,6 +60,8 @@ afterEach(() => {
 function renderEditor(props: EventEditorProps, user: UserRecord = eventsEditor) {
   const store = createAppStore();
   store.dispatch(loginAction(user));
+  // The events map as the views hold it: the editor addresses its entries.
+  store.dispatch(setEvents(expandRepeats(storedEvents(), NOW)));
   render(
     <Provider store={store}>
       <EventEditor {...props} />
@@ -77,8 +82,8 @@ async function press(testId: string) {
 describe('who sees the editor', () => {
   const forms: EventEditorProps[] = [
     { type: 'create' },
-    { type: 'edit', data: quiz },
-    { type: 'calendar', data: quiz },
+    { type: 'edit', data: quiz, recordKey: 'q1' },
+    { type: 'calendar', data: quiz, recordKey: 'q1' },
   ];
 
   it.each<[string, UserRecord]>([
@@ -95,15 +100,19 @@ describe('who sees the editor', () => {
 
   it.each<[string, EventEditorProps, string]>([
     ['create', { type: 'create' }, 'event-editor-create'],
-    ['edit', { type: 'edit', data: quiz }, 'event-editor-edit'],
-    ['calendar', { type: 'calendar', data: quiz }, 'event-editor-open'],
+    ['edit', { type: 'edit', data: quiz, recordKey: 'q1' }, 'event-editor-edit'],
+    ['calendar', { type: 'calendar', data: quiz, recordKey: 'q1' }, 'event-editor-open'],
   ])('event staff of this shard see the %s control', (_form, props, testId) => {
     renderEditor(props, { id: 'u5', admin: { master: true, shard: SHARD } });
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
   it('offers no "EDIT" in the event modal for a daily special', () => {
-    renderEditor({ type: 'calendar', data: { title: 'Tacos', content: 'Two for one' } });
+    renderEditor({
+      type: 'calendar',
+      data: { title: 'Tacos', content: 'Two for one' },
+      recordKey: null,
+    });
     expect(screen.queryByText('EDIT')).toBeNull();
   });
 });
@@ -142,7 +151,7 @@ describe('saving', () => {
   });
 
   it("rewrites an occurrence's base record on the occurrence's day, made all-day", async () => {
-    renderEditor({ type: 'edit', data: thirdQuiz });
+    renderEditor({ type: 'edit', data: thirdQuiz, recordKey: 'q1-2' });
     await press('event-editor-edit');
     expect(screen.getByText('Edit Event')).toBeTruthy();
     fireEvent(screen.getByLabelText('ALL DAY'), 'valueChange', true);
@@ -155,16 +164,83 @@ describe('saving', () => {
     });
   });
 
-  it.each<[string, EventRecord]>([
-    ['no id', { title: 'Orphan', date: '2024-03-01' }],
-    ['an empty id', { id: '', title: 'Orphan', date: '2024-03-01' }],
-    ['an id that is no key', { id: 'q1/title', title: 'Orphan', date: '2024-03-01' }],
-  ])('writes nothing for a record with %s and logs the refusal', async (_case, data) => {
-    renderEditor({ type: 'edit', data });
+  it('keeps stored times it cannot read, shown in their fields, when the user edits the title', async () => {
+    const bingo = { id: 'b1', title: 'Bingo', date: '2024-02-01', from: '7pm', to: '9pm' };
+    memoryFirebase.seed(SHARD, 'events/b1', bingo);
+    renderEditor({ type: 'edit', data: bingo, recordKey: 'b1' });
     await press('event-editor-edit');
+    expect(screen.getByTestId('event-editor-from')).toHaveTextContent('7pm');
+    expect(screen.getByTestId('event-editor-to')).toHaveTextContent('9pm');
+    expect(screen.getByLabelText('ALL DAY').props.value).toBe(false);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Event Title'), 'Bingo night');
     await press('event-editor-save');
+    expect(storedEvents().b1).toMatchObject({ title: 'Bingo night', from: '7pm', to: '9pm' });
+  });
+
+  it('addresses the record by the key the view holds, healing a stored record without id', async () => {
+    const { id: _id, ...orphan } = market;
+    memoryFirebase.seed(SHARD, 'events/m1', orphan);
+    // A record whose `id` names another key is still the one the view shows.
+    memoryFirebase.seed(SHARD, 'events/x1', { ...orphan, id: 'elsewhere', title: 'Swap' });
+    const store = renderEditor({ type: 'edit', data: orphan, recordKey: 'm1' });
+    await settle();
+    await press('event-editor-edit');
+    fireEvent.changeText(screen.getByPlaceholderText('Event Title'), 'Farmers market');
+    await press('event-editor-save');
+    expect(storedEvents().m1).toMatchObject({ id: 'm1', title: 'Farmers market' });
+    expect(store.getState().eventReducer.image).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    screen.unmount();
+
+    renderEditor({ type: 'edit', data: { ...orphan, id: 'elsewhere' }, recordKey: 'x1' });
+    await press('event-editor-edit');
+    await press('event-editor-delete');
+    act(() => pressAlertButton('Yes'));
+    await settle();
+    expect(Object.keys(storedEvents()).sort()).toEqual(['m1', 'q1']);
+  });
+});
+
+describe('failed writes', () => {
+  it('keeps the editor open on its fields and tells the user why', async () => {
+    renderEditor({ type: 'create' });
+    await press('event-editor-create');
+    fireEvent.changeText(screen.getByPlaceholderText('Event Title'), 'Fair');
+    memoryFirebase.failNext('set', new Error('PERMISSION_DENIED: Permission denied'));
+    await press('event-editor-save');
+
     expect(storedEvents()).toEqual({ q1: quiz, m1: market });
-    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Refused to edit/));
+    expect(currentAlert()).toMatchObject({
+      title: 'Error',
+      message: 'You are not allowed to make this change.',
+    });
+    act(() => pressAlertButton('OK'));
+    expect(screen.getByPlaceholderText('Event Title').props.value).toBe('Fair');
+    expect(screen.getByText('Create New Event')).toBeTruthy();
+  });
+
+  it('writes once for a second tap on save while the first write runs', async () => {
+    renderEditor({ type: 'create' });
+    await press('event-editor-create');
+    fireEvent.changeText(screen.getByPlaceholderText('Event Title'), 'Fair');
+    const database = currentDatabase();
+    const set = database.set.bind(database);
+    let release = () => undefined as void;
+    const writes = jest.spyOn(database, 'set').mockImplementation(async (path, value) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return set(path, value);
+    });
+
+    const save = screen.getByTestId('event-editor-save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    expect(save).toBeBusy();
+    act(() => release());
+    await settle();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(Object.keys(storedEvents())).toHaveLength(3);
+    expect(screen.queryByPlaceholderText('Event Title')).toBeNull();
   });
 });
 
@@ -173,7 +249,7 @@ describe('deleting', () => {
     ['Yes', { m1: market }, false],
     ['No', { q1: quiz, m1: market }, true],
   ])('"%s" in the prompt', async (answer, remaining, editorOpen) => {
-    renderEditor({ type: 'edit', data: thirdQuiz });
+    renderEditor({ type: 'edit', data: thirdQuiz, recordKey: 'q1-2' });
     await press('event-editor-edit');
     await press('event-editor-delete');
     expect(currentAlert()).toMatchObject({
@@ -211,7 +287,7 @@ describe('the event picture', () => {
   });
 
   it('removes the picture of an existing event', async () => {
-    renderEditor({ type: 'edit', data: quiz });
+    renderEditor({ type: 'edit', data: quiz, recordKey: 'q1' });
     await press('event-editor-edit');
     fireEvent.press(screen.getByText('REMOVE IMAGE'));
     expect(screen.getByText('UPLOAD A NEW IMAGE')).toBeTruthy();

@@ -1,4 +1,10 @@
-import { type EditorFields, eventWriteOf, fieldsFromRecord, initialFields } from './editorFields';
+import {
+  type EditorFields,
+  eventWriteOf,
+  fieldsFromRecord,
+  initialFields,
+  keptText,
+} from './editorFields';
 
 // TZ is UTC here: local and stored times read alike.
 const NOW = new Date(2024, 2, 20, 12, 0, 0);
@@ -24,6 +30,9 @@ describe('fieldsFromRecord', () => {
       date: new Date(2024, 0, 5, 19, 0),
       from: new Date(2024, 2, 20, 19, 0),
       to: new Date(2024, 2, 20, 21, 0),
+      storedDate: null,
+      storedFrom: '7:00 PM',
+      storedTo: '9:00 PM',
       allDay: false,
       repeat: 'weekly',
       special: true,
@@ -35,11 +44,11 @@ describe('fieldsFromRecord', () => {
   });
 
   it.each([
-    ['neither time', {}, true],
-    ['only a start', { from: '7:00 PM' }, false],
-  ])('with %s: all day is %s and the times are now', (_case, times, allDay) => {
+    ['neither time', {}, true, NOW],
+    ['only a start', { from: '7:00 PM' }, false, new Date(2024, 2, 20, 19, 0)],
+  ])('with %s: all day is %s', (_case, times, allDay, from) => {
     const fields = fieldsFromRecord({ id: 'm1', date: '2024-02-01', ...times }, NOW);
-    expect(fields).toMatchObject({ allDay, from: NOW, to: NOW });
+    expect(fields).toMatchObject({ allDay, from, to: NOW });
   });
 
   it("takes an occurrence's day and its base record's key", () => {
@@ -51,13 +60,57 @@ describe('fieldsFromRecord', () => {
   });
 
   it('defaults what a record written outside the app lacks', () => {
-    expect(fieldsFromRecord({ date: 'someday' }, NOW)).toMatchObject({
+    expect(fieldsFromRecord({}, NOW)).toMatchObject({
       title: '',
       date: NOW,
+      storedDate: null,
       repeat: 'once',
       image: null,
       id: '',
     });
+  });
+});
+
+describe('stored texts the editor cannot read', () => {
+  const unread = { id: 'u1', title: 'Bingo', date: 'next friday', from: '7pm', to: '9:00 PM' };
+
+  it('are shown in their fields, and the event is not all day', () => {
+    const fields = fieldsFromRecord(unread, NOW);
+    expect(fields.allDay).toBe(false);
+    expect([keptText(fields, 'date'), keptText(fields, 'from'), keptText(fields, 'to')]).toEqual([
+      'next friday',
+      '7pm',
+      // A time that can be read shows as a picked one does.
+      undefined,
+    ]);
+  });
+
+  it('are written back as stored when the user left their fields alone', () => {
+    const fields = { ...fieldsFromRecord(unread, NOW), title: 'Bingo night' };
+    expect(eventWriteOf(fields, null)).toMatchObject({
+      title: 'Bingo night',
+      date: 'next friday',
+      from: '7pm',
+      to: '9:00 PM',
+    });
+  });
+
+  it('give way to a value the user picks, or to all day', () => {
+    const fields = fieldsFromRecord(unread, NOW);
+    const picked: EditorFields = {
+      ...fields,
+      date: new Date(2024, 2, 22),
+      storedDate: null,
+      from: new Date(2024, 2, 20, 18, 30),
+      storedFrom: null,
+    };
+    expect(keptText(picked, 'from')).toBeUndefined();
+    expect(eventWriteOf(picked, null)).toMatchObject({
+      date: '2024-03-22T00:00:00+00:00',
+      from: '6:30 PM',
+      to: '9:00 PM',
+    });
+    expect(eventWriteOf({ ...fields, allDay: true }, null)).toMatchObject({ from: null, to: null });
   });
 });
 

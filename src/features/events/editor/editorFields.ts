@@ -2,10 +2,14 @@
  * The event editor's fields: their values on a fresh editor, when it opens on a record, and the
  * record a save writes. Plain functions of their inputs; "now" is always passed in.
  */
-import dayjs from 'dayjs';
-
-import { formatLocalDateTime, parseEventDate } from '../eventDates';
-import { clockMinutes } from '../records';
+import {
+  clockMinutes,
+  formatDate,
+  formatLocalDateTime,
+  isValidDate,
+  PATTERNS,
+  readIsoDate,
+} from '../../../dates';
 import type { EventRecord, EventWrite } from '../types';
 
 export const REPEAT_CHOICES = [
@@ -22,6 +26,14 @@ export interface EditorFields {
   /** Only its time of day counts, as for `to`. */
   readonly from: Date;
   readonly to: Date;
+  /**
+   * The record's stored texts, written back as they are until the user picks a value in their
+   * field: `from` and `to` always (so a stored "7pm" survives an edit), `date` only when it cannot
+   * be read as a day. Null for a field without one; while set, the field shows the text.
+   */
+  readonly storedDate: string | null;
+  readonly storedFrom: string | null;
+  readonly storedTo: string | null;
   readonly allDay: boolean;
   /** "once", "weekly", "monthly", or a stored value the select does not offer. */
   readonly repeat: string;
@@ -41,6 +53,9 @@ export function initialFields(now: Date): EditorFields {
     date: now,
     from: now,
     to: now,
+    storedDate: null,
+    storedFrom: null,
+    storedTo: null,
     allDay: false,
     repeat: 'once',
     special: false,
@@ -51,26 +66,29 @@ export function initialFields(now: Date): EditorFields {
   };
 }
 
-export const isValidDate = (value: Date): boolean => !Number.isNaN(value.getTime());
-
-function todayAt(now: Date, clock: string | undefined): Date | null {
+/** Today at the stored time of day; now when the text is none or cannot be read. */
+function todayAt(now: Date, clock: string | undefined): Date {
   const minutes = clockMinutes(clock);
-  if (minutes === null) return null;
+  if (minutes === undefined) return now;
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, minutes);
 }
 
-/** The fields for editing `data`; for an occurrence, on the occurrence's day. */
+/**
+ * The fields for editing `data`; for an occurrence, on the occurrence's day. All day only when
+ * the record has neither time, readable or not.
+ */
 export function fieldsFromRecord(record: EventRecord, now: Date): EditorFields {
-  const from = todayAt(now, record.from);
-  const to = todayAt(now, record.to);
-  const timed = from !== null && to !== null;
+  const date = readIsoDate(record.date);
   return {
     title: record.title ?? '',
     details: record.details ?? '',
-    date: parseEventDate(record.date) ?? now,
-    from: timed ? from : now,
-    to: timed ? to : now,
-    allDay: from === null && to === null,
+    date: date ?? now,
+    from: todayAt(now, record.from),
+    to: todayAt(now, record.to),
+    storedDate: date === undefined ? (record.date ?? null) : null,
+    storedFrom: record.from ?? null,
+    storedTo: record.to ?? null,
+    allDay: record.from === undefined && record.to === undefined,
     // A record without `repeat` is not expanded, which is what "once" means.
     repeat: record.repeat ?? 'once',
     special: record.isStarred ?? false,
@@ -91,13 +109,23 @@ export function eventDateText(date: Date): string | null {
 
 /** "7:00 PM". */
 export function clockText(date: Date): string | null {
-  return isValidDate(date) ? dayjs(date).format('h:mm A') : null;
+  return isValidDate(date) ? formatDate(date, PATTERNS.clock) : null;
+}
+
+/**
+ * What a field shows in place of its value: the stored text that the editor keeps. A time that
+ * can be read shows as the picked value does.
+ */
+export function keptText(fields: EditorFields, field: 'date' | 'from' | 'to'): string | undefined {
+  if (field === 'date') return fields.storedDate ?? undefined;
+  const stored = field === 'from' ? fields.storedFrom : fields.storedTo;
+  return stored !== null && clockMinutes(stored) === undefined ? stored : undefined;
 }
 
 /**
  * What a save writes. Nothing is null, never undefined: on an edit it removes the stored field
  * (times of an event made all-day, a removed picture). The picture just uploaded wins over the
- * record's own.
+ * record's own; a stored text that the user left alone is written back unchanged.
  */
 export function eventWriteOf(fields: EditorFields, uploadedImage: string | null): EventWrite {
   const record: EventWrite = {
@@ -105,11 +133,11 @@ export function eventWriteOf(fields: EditorFields, uploadedImage: string | null)
     repeat: fields.repeat,
     isFeatured: fields.feature,
     isStarred: fields.special,
-    date: eventDateText(fields.date),
+    date: fields.storedDate ?? eventDateText(fields.date),
     image: uploadedImage ?? (fields.editing ? fields.image : null),
     details: fields.details,
-    from: fields.allDay ? null : clockText(fields.from),
-    to: fields.allDay ? null : clockText(fields.to),
+    from: fields.allDay ? null : (fields.storedFrom ?? clockText(fields.from)),
+    to: fields.allDay ? null : (fields.storedTo ?? clockText(fields.to)),
   };
   return fields.editing ? { ...record, id: fields.id } : record;
 }

@@ -12,7 +12,7 @@ type LocalTime = readonly [number, number, number, number, number];
 
 const DRIVER = `
 import { eventDateText } from ${JSON.stringify(join(__dirname, 'editorFields'))};
-import { eventDayKey } from ${JSON.stringify(join(__dirname, '..', 'eventDates'))};
+import { eventDayKey } from ${JSON.stringify(join(__dirname, '..', 'records'))};
 const chosen = JSON.parse(process.env.CHOSEN ?? '[]');
 process.stdout.write(JSON.stringify(chosen.map((parts) => {
   const text = eventDateText(new Date(...parts));

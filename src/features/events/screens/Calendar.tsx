@@ -2,19 +2,13 @@
  * The calendar screen: a month calendar dotted on featured days and, below it, the selected day's
  * daily special and events, with a category filter. Entries open the event modal.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
-import { BottomBar } from '../../../chrome';
-import {
-  color,
-  getAppBgColor,
-  getNavBarBgColor,
-  padding,
-  SIZE,
-  useScreenReport,
-} from '../../../look';
+import { BottomBar, useHeaderColor } from '../../../chrome';
+import { formatDay, readDay } from '../../../dates';
+import { color, getAppBgColor, padding, SIZE, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { shareText } from '../../../platform/share';
 import { useAppSelector } from '../../../store';
@@ -30,7 +24,6 @@ import { DailySpecialBox } from '../components/DailySpecialBox';
 import { EventModal } from '../components/EventModal';
 import { EventRow } from '../components/EventRow';
 import { FilterButton } from '../components/FilterButton';
-import { formatDay, parseEventDate } from '../eventDates';
 import { dailySpecialOn } from '../records';
 import { selectDailySpecials, selectEventsByDay } from '../selectors';
 import type { EventEntry, EventRecord } from '../types';
@@ -39,6 +32,8 @@ const NO_ENTRIES: ReadonlyArray<EventEntry> = [];
 
 interface ModalState {
   readonly record: EventRecord;
+  /** Its key in the events map; null for the daily special. */
+  readonly key: string | null;
   /** Whether the modal offers "ADD TO CALENDAR". */
   readonly share: boolean;
 }
@@ -53,7 +48,6 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
   const eventsByDay = useAppSelector(selectEventsByDay);
   const specials = useAppSelector(selectDailySpecials);
   const appBg = useAppSelector(getAppBgColor);
-  const navBarColor = useAppSelector(getNavBarBgColor);
 
   const [today] = useState(() => formatDay(new Date()));
   const [selectedDay, setSelectedDay] = useState(today);
@@ -63,9 +57,7 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
 
   useScreenReport('calendar');
 
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navigator, navBarColor]);
+  useHeaderColor(navigator);
 
   const marks = useMemo(
     () => calendarMarks(events, loading, selectedDay),
@@ -74,7 +66,7 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
   const dayEntries = eventsByDay.get(selectedDay) ?? NO_ENTRIES;
   const categories = useMemo(() => categoriesOf(dayEntries), [dayEntries]);
   const shown = useMemo(() => filterEntries(dayEntries, filter), [dayEntries, filter]);
-  const selectedDate = parseEventDate(selectedDay);
+  const selectedDate = readDay(selectedDay);
   const special = selectedDate && dailySpecialOn(specials, selectedDate);
 
   return (
@@ -89,14 +81,16 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
         />
         <DailySpecialBox
           special={special}
-          onPress={(entry) => setModal({ record: entry, share: false })}
+          onPress={(entry) => setModal({ record: entry, key: null, share: false })}
         />
         {shown.map(({ key, record }) => (
           <EventRow
             key={key}
             record={record}
             recordKey={key}
-            onPress={(pressed) => setModal({ record: pressed, share: true })}
+            onPress={(pressed, pressedKey) =>
+              setModal({ record: pressed, key: pressedKey, share: true })
+            }
           />
         ))}
       </ScrollView>
@@ -112,6 +106,7 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
       <EventModal
         visible={modal !== null}
         record={modal?.record ?? null}
+        recordKey={modal?.key ?? null}
         share={modal?.share ?? false}
         onClose={() => setModal(null)}
         onShare={shareEvent}

@@ -35,7 +35,7 @@ function renderDetails(key: string | undefined) {
   const store = createAppStore();
   store.dispatch(setEvents(expandRepeats(EVENTS, new Date())));
   store.dispatch(setTheme({ title: { background: '#123456' } }));
-  return renderScreen(EventDetails, 'EventDetails', { key }, store);
+  return renderScreen(EventDetails, 'EventDetails', { id: key }, store);
 }
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

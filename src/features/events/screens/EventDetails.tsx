@@ -1,42 +1,39 @@
 /** The event details screen: one event of the events map, with its export and action buttons. */
-import { useEffect, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomBar } from '../../../chrome';
+import { BottomBar, useHeaderColor } from '../../../chrome';
 import {
   ActionButton,
   color,
   DateCircle,
   fontSize,
   getAppBgColor,
-  getAppSubtitleColor,
-  getAppTextColor,
-  getAppTitleColor,
-  getButtonBgColor,
-  getButtonTextColor,
-  getCardBgColor,
-  getCardSubtitleColor,
-  getNavBarBgColor,
   getTimeFrame,
   handleAddToCalendar,
   padding,
   SIZE,
+  Tappable,
   useScreenReport,
+  useThemeColors,
 } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { toEventRecord } from '../records';
 import { EventEditorSlot } from '../sections/EventEditorSlot';
-import type { EventRecord } from '../types';
+import type { EventEntry } from '../types';
 
-function EventDetailsBody({ record }: { readonly record: EventRecord }) {
-  const cardBg = useAppSelector(getCardBgColor);
-  const cardSubtitle = useAppSelector(getCardSubtitleColor);
-  const titleColor = useAppSelector(getAppTitleColor);
-  const subtitleColor = useAppSelector(getAppSubtitleColor);
-  const textColor = useAppSelector(getAppTextColor);
-  const buttonBg = useAppSelector(getButtonBgColor);
-  const buttonText = useAppSelector(getButtonTextColor);
+function EventDetailsBody({ entry }: { readonly entry: EventEntry }) {
+  const { record } = entry;
+  const {
+    cardBg,
+    cardSubtitle,
+    appTitle: titleColor,
+    appSubtitle: subtitleColor,
+    appText: textColor,
+    buttonBg,
+    buttonText,
+  } = useThemeColors();
   const timeFrame = getTimeFrame(record);
   const { customButton } = record;
   return (
@@ -58,14 +55,14 @@ function EventDetailsBody({ record }: { readonly record: EventRecord }) {
         <Text style={[local.details, textColor]}>{record.details ?? ''}</Text>
       </View>
       <View style={local.buttons}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="ADD TO CALENDAR"
           onPress={() => handleAddToCalendar(record)}
           style={[local.button, buttonBg]}
         >
           <Text style={[local.buttonText, buttonText]}>ADD TO CALENDAR</Text>
-        </Pressable>
+        </Tappable>
         {customButton ? (
           <ActionButton
             visible={customButton.visible}
@@ -73,7 +70,7 @@ function EventDetailsBody({ record }: { readonly record: EventRecord }) {
             action={customButton.action}
           />
         ) : null}
-        <EventEditorSlot record={record} />
+        <EventEditorSlot entry={entry} />
       </View>
     </ScrollView>
   );
@@ -81,13 +78,10 @@ function EventDetailsBody({ record }: { readonly record: EventRecord }) {
 
 export function EventDetails({ navigator, route, homePage }: ScreenProps<'EventDetails'>) {
   useScreenReport('event details');
-  const navBarColor = useAppSelector(getNavBarBgColor);
   const background = useAppSelector(getAppBgColor);
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navBarColor, navigator]);
+  useHeaderColor(navigator);
 
-  const key = route.params?.key;
+  const key = route.params?.id;
   // A Map finds only stored keys; an occurrence key that the expansion window has passed, or a
   // deleted record, finds nothing and the page stays empty.
   const stored = useAppSelector((state) =>
@@ -97,7 +91,7 @@ export function EventDetails({ navigator, route, homePage }: ScreenProps<'EventD
 
   return (
     <View style={[local.screen, background]}>
-      {record ? <EventDetailsBody record={record} /> : null}
+      {record && typeof key === 'string' ? <EventDetailsBody entry={{ key, record }} /> : null}
       <BottomBar navigator={navigator} homePage={homePage} />
     </View>
   );

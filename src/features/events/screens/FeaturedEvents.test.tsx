@@ -76,7 +76,7 @@ describe('the featured events screen', () => {
     // A start without an end gives no time frame.
     expect(screen.queryByText(/9:00 AM/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'DINNER' }));
-    expect(navigator.navigate).toHaveBeenCalledWith('EventDetails', { key: 'dinner' });
+    expect(navigator.navigate).toHaveBeenCalledWith('EventDetails', { id: 'dinner' });
     expect(loggedScreens()).toContain('featured events');
     expect(navigator.setParams).toHaveBeenCalledWith({ color: '#123456' });
   });

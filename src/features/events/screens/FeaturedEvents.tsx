@@ -2,11 +2,12 @@
  * The featured events screen: the upcoming featured events, or the upcoming specials, as cards,
  * with a filter by the categories of the featured events.
  */
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BottomBar } from '../../../chrome';
-import { color, getAppBgColor, getNavBarBgColor, SIZE, useScreenReport } from '../../../look';
+import { BottomBar, useHeaderColor } from '../../../chrome';
+import { ListScreen } from '../../../kit';
+import { color, getAppBgColor, SIZE, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { categoriesOf, type CategoryFilter } from '../components/agenda';
@@ -20,15 +21,13 @@ import { FeaturedEventsCard } from './FeaturedEventsCard';
 
 export function FeaturedEvents({ navigator, route, homePage }: ScreenProps<'FeaturedEvents'>) {
   useScreenReport('featured events');
-  const navBarColor = useAppSelector(getNavBarBgColor);
   const background = useAppSelector(getAppBgColor);
-  useEffect(() => {
-    if (navBarColor) navigator.setParams({ color: navBarColor });
-  }, [navBarColor, navigator]);
+  useHeaderColor(navigator);
 
   // The route map's parameter type does not name `view`; links to this screen set it.
   const view = readFeaturedView(route.params);
-  const { upcoming } = useUpcomingEvents();
+  const { loading, upcoming } = useUpcomingEvents();
+  const failure = useAppSelector((state) => state.eventReducer.error);
   const featured = useMemo(
     () => flaggedEntries(upcoming, 'isFeatured', FEATURED_LIMIT),
     [upcoming],
@@ -44,16 +43,18 @@ export function FeaturedEvents({ navigator, route, homePage }: ScreenProps<'Feat
     () => listed.filter(({ record }) => passesCategoryFilter(record, filter)),
     [listed, filter],
   );
-  const open = (key: string) => navigator.navigate('EventDetails', { key });
+  const open = (key: string) => navigator.navigate('EventDetails', { id: key });
 
   return (
     <View style={[local.screen, background]}>
-      <FlatList
+      <ListScreen
         style={local.list}
         contentContainerStyle={local.content}
         data={shown}
-        keyExtractor={(entry) => entry.key}
-        renderItem={({ item }) => <FeaturedEventsCard entry={item} onOpen={open} />}
+        keyOf={(entry) => entry.key}
+        renderItem={(entry) => <FeaturedEventsCard entry={entry} onOpen={open} />}
+        loading={loading}
+        error={failure == null ? null : String(failure)}
       />
       {categories.length >= 2 ? <FilterButton onPress={() => setSheetShown(true)} /> : null}
       <CategorySheet

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   color,
@@ -8,6 +8,7 @@ import {
   getCardSubtitleColor,
   getTimeFrame,
   padding,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
 import { EventEditorSlot } from '../sections/EventEditorSlot';
@@ -19,13 +20,14 @@ export interface FeaturedEventsCardProps {
 }
 
 /** One event of the featured list: its picture, date, title and time, and its short text. */
-export function FeaturedEventsCard({ entry: { key, record }, onOpen }: FeaturedEventsCardProps) {
+export function FeaturedEventsCard({ entry, onOpen }: FeaturedEventsCardProps) {
+  const { key, record } = entry;
   const background = useAppSelector(getCardBgColor);
   const tint = useAppSelector(getCardSubtitleColor);
   const title = (record.title ?? '').toUpperCase();
   const timeFrame = getTimeFrame(record);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`featured-card-${key}`}
@@ -36,7 +38,7 @@ export function FeaturedEventsCard({ entry: { key, record }, onOpen }: FeaturedE
         {record.image ? (
           <Image source={{ uri: record.image }} style={StyleSheet.absoluteFill} />
         ) : null}
-        <EventEditorSlot record={record} />
+        <EventEditorSlot entry={entry} />
       </View>
       <View style={local.line}>
         <DateCircle date={record.date} />
@@ -50,7 +52,7 @@ export function FeaturedEventsCard({ entry: { key, record }, onOpen }: FeaturedE
       <Text style={[local.text, tint]} numberOfLines={3}>
         {record.subtitle || record.details || ''}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,15 +2,14 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SectionProps } from '../../../home';
-import { formatDate } from '../../../look';
+import { formatDate, readDay } from '../../../dates';
+import type { SectionProps } from '../../../kit';
 import type { AppNavigator } from '../../../navigation';
 import { shareText } from '../../../platform/share';
 import { useAppSelector } from '../../../store';
 import { DailySpecialBox } from '../components/DailySpecialBox';
 import { EventModal } from '../components/EventModal';
 import { EventRow } from '../components/EventRow';
-import { parseEventDate } from '../eventDates';
 import { dailySpecialOn } from '../records';
 import { selectDailySpecials, selectEventsByDay } from '../selectors';
 import type { EventEntry, EventRecord } from '../types';
@@ -22,11 +21,13 @@ import { useToday } from './useUpcomingEvents';
 interface ModalState {
   readonly shown: boolean;
   readonly record: EventRecord | null;
+  /** Its key in the events map; null for the daily special. */
+  readonly key: string | null;
   /** Whether the modal offers "ADD TO CALENDAR": for events, not for the daily special. */
   readonly share: boolean;
 }
 
-const CLOSED: ModalState = { shown: false, record: null, share: false };
+const CLOSED: ModalState = { shown: false, record: null, key: null, share: false };
 
 const NO_ENTRIES: ReadonlyArray<EventEntry> = Object.freeze([]);
 
@@ -40,13 +41,14 @@ function DayEvents({ navigate, topTitle }: DayEventsProps) {
   const byDay = useAppSelector(selectEventsByDay);
   const specials = useAppSelector(selectDailySpecials);
   const today = useToday();
-  const day = useMemo(() => parseEventDate(today), [today]);
+  const day = useMemo(() => readDay(today), [today]);
   const [modal, setModal] = useState<ModalState>(CLOSED);
 
   if (loading) return null;
   const entries = byDay.get(today) ?? NO_ENTRIES;
   const special = day && dailySpecialOn(specials, day);
-  const open = (record: EventRecord, share: boolean) => setModal({ shown: true, record, share });
+  const open = (record: EventRecord, key: string | null, share: boolean) =>
+    setModal({ shown: true, record, key, share });
 
   return (
     <View>
@@ -56,13 +58,19 @@ function DayEvents({ navigate, topTitle }: DayEventsProps) {
         buttonText="VIEW CALENDAR"
         onPress={() => navigate('Calendar')}
       />
-      <DailySpecialBox special={special} onPress={(entry) => open(entry, false)} />
+      <DailySpecialBox special={special} onPress={(entry) => open(entry, null, false)} />
       {entries.map(({ key, record }) => (
-        <EventRow key={key} record={record} recordKey={key} onPress={() => open(record, true)} />
+        <EventRow
+          key={key}
+          record={record}
+          recordKey={key}
+          onPress={() => open(record, key, true)}
+        />
       ))}
       <EventModal
         visible={modal.shown}
         record={modal.record}
+        recordKey={modal.key}
         share={modal.share}
         onClose={() => setModal(CLOSED)}
         onShare={(record) => void shareText(eventShareText(record))}

@@ -1,9 +1,9 @@
 /** The home screen's featured events card: the next featured event large, four more as rows. */
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { SectionProps } from '../../../home';
+import type { SectionProps } from '../../../kit';
 import {
   color,
   DateCircle,
@@ -14,6 +14,7 @@ import {
   getCardSubtitleColor,
   getCardTitleColor,
   padding,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
 import type { EventEntry } from '../types';
@@ -35,7 +36,7 @@ function TopCard({ entry: { key, record }, onOpen }: CardProps) {
   const subtitleColor = useAppSelector(getCardSubtitleColor);
   const title = record.title ?? '';
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`event-card-${key}`}
@@ -55,7 +56,7 @@ function TopCard({ entry: { key, record }, onOpen }: CardProps) {
           </Text>
         </View>
       </ImageBackground>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -64,7 +65,7 @@ function CompactRow({ entry: { key, record }, onOpen }: CardProps) {
   const titleColor = useAppSelector(getBoxTitleColor);
   const title = (record.title ?? '').toUpperCase();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`event-card-${key}`}
@@ -76,14 +77,14 @@ function CompactRow({ entry: { key, record }, onOpen }: CardProps) {
         {title}
       </Text>
       <Ionicons name="chevron-forward" size={22} color={titleColor?.color ?? color.BLUE} />
-    </Pressable>
+    </Tappable>
   );
 }
 
 export function EventCardSection({ navigate, title }: SectionProps) {
   const { upcoming } = useUpcomingEvents();
   const cards = useMemo(() => flaggedEntries(upcoming, 'isFeatured', CARD_LIMIT), [upcoming]);
-  const open: OpenEvent = (key) => navigate('EventDetails', { key });
+  const open: OpenEvent = (key) => navigate('EventDetails', { id: key });
   const [top, ...rows] = cards;
   return (
     <View>

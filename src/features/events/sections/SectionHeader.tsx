@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   color,
@@ -8,6 +8,7 @@ import {
   getButtonBgColor,
   getButtonTextColor,
   padding,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
 
@@ -36,14 +37,14 @@ export function SectionHeader({ title, subtitle, buttonText, onPress }: SectionH
           <Text style={[local.subtitle, subtitleColor]}>{subtitle}</Text>
         )}
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={buttonText}
         onPress={onPress}
         style={[local.button, buttonBg]}
       >
         <Text style={[local.buttonText, buttonTint]}>{buttonText}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

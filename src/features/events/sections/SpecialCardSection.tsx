@@ -1,8 +1,8 @@
 /** The home screen's specials strip: the next starred events as cards side by side. */
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SectionProps } from '../../../home';
+import type { SectionProps } from '../../../kit';
 import {
   color,
   DateCircle,
@@ -10,6 +10,7 @@ import {
   getCardBgColor,
   getCardTitleColor,
   padding,
+  Tappable,
 } from '../../../look';
 import { useAppSelector } from '../../../store';
 import type { EventEntry } from '../types';
@@ -28,7 +29,7 @@ function SpecialCard({ entry: { key, record }, onOpen }: SpecialCardProps) {
   const titleColor = useAppSelector(getCardTitleColor);
   const title = record.title ?? '';
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`special-card-${key}`}
@@ -42,7 +43,7 @@ function SpecialCard({ entry: { key, record }, onOpen }: SpecialCardProps) {
           {title}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -50,7 +51,7 @@ export function SpecialCardSection({ navigate, title }: SectionProps) {
   const { upcoming } = useUpcomingEvents();
   const cards = useMemo(() => flaggedEntries(upcoming, 'isStarred', CARD_LIMIT), [upcoming]);
   if (cards.length === 0) return null;
-  const open = (key: string) => navigate('EventDetails', { key });
+  const open = (key: string) => navigate('EventDetails', { id: key });
   return (
     <View>
       <View style={local.header}>

@@ -1,8 +1,8 @@
 /** The event lists of the home cards and the featured screen, drawn from the events map. */
+import { readDay, readIsoDate } from '../../../dates';
 import type { SharedText } from '../../../platform/share';
 import type { OrderedMap } from '../../../store';
 import type { CategoryFilter } from '../components/agenda';
-import { parseEventDate } from '../eventDates';
 import { toEventRecord } from '../records';
 import type { EventEntry, EventRecord } from '../types';
 
@@ -22,12 +22,12 @@ interface Dated {
  * are left out.
  */
 export function upcomingEntries(events: OrderedMap | null, today: string): EventEntry[] {
-  const dayStart = parseEventDate(today)?.getTime();
+  const dayStart = readDay(today)?.getTime();
   if (dayStart === undefined || !events) return [];
   const dated: Dated[] = [];
   for (const [key, value] of events) {
     const record = toEventRecord(value);
-    const time = parseEventDate(record?.date)?.getTime();
+    const time = readIsoDate(record?.date)?.getTime();
     if (record && time !== undefined && time >= dayStart)
       dated.push({ entry: { key, record }, time });
   }

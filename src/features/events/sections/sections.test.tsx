@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { SectionProps } from '../../../home';
+import type { SectionProps } from '../../../kit';
 import { sharedTexts } from '../../../platform/share/testing';
-import { type AppStore, createAppStore, setEvents, setSpecials, setTheme } from '../../../store';
+import { type AppStore, createAppStore, setEvents, setSpecials } from '../../../store';
 import { expandRepeats } from '../recurrence';
 
 import { DayEventsSection } from './DayEventsSection';
@@ -75,11 +75,10 @@ describe('the day events section', () => {
     expect(screen.queryByText('ADD TO CALENDAR')).toBeNull();
   });
 
-  it('follows the date past midnight on the next store change', () => {
+  it('follows the date at midnight', () => {
     const store = storeWith(today);
     renderSection(DayEventsSection, store);
-    jest.setSystemTime(new Date(2024, 0, 6, 0, 5));
-    act(() => void store.dispatch(setTheme({})));
+    act(() => jest.advanceTimersByTime(new Date(2024, 0, 6, 0, 5).getTime() - Date.now()));
     expect(screen.getByText('Saturday')).toBeTruthy();
     expect(cardKeys('event-row-')).toEqual(['event-row-tomorrow']);
   });
@@ -122,7 +121,7 @@ describe('the featured events card', () => {
     expect(screen.getByText('Event 5')).toBeTruthy();
     expect(screen.getByText('(7:00 PM)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'EVENT 6' }));
-    expect(navigate).toHaveBeenLastCalledWith('EventDetails', { key: 'e6' });
+    expect(navigate).toHaveBeenLastCalledWith('EventDetails', { id: 'e6' });
     fireEvent.press(screen.getByRole('button', { name: 'VIEW ALL' }));
     expect(navigate).toHaveBeenLastCalledWith('FeaturedEvents', { view: 'events' });
   });
@@ -135,7 +134,7 @@ describe('the featured events card', () => {
     // Occurrences 0 to 3 fall before today.
     expect(cardKeys('event-card-')).toEqual(['s-4', 's-5', 's-6', 's-7', 's-8'].map(cardId));
     fireEvent.press(screen.getByTestId('event-card-s-5'));
-    expect(navigate).toHaveBeenCalledWith('EventDetails', { key: 's-5' });
+    expect(navigate).toHaveBeenCalledWith('EventDetails', { id: 's-5' });
   });
 
   it.each([
@@ -161,7 +160,7 @@ describe('the specials card', () => {
     );
     expect(cardKeys('special-card-')).toEqual(['special-card-soon', 'special-card-late']);
     fireEvent.press(screen.getByRole('button', { name: 'Late' }));
-    expect(navigate).toHaveBeenLastCalledWith('EventDetails', { key: 'late' });
+    expect(navigate).toHaveBeenLastCalledWith('EventDetails', { id: 'late' });
     fireEvent.press(screen.getByRole('button', { name: 'VIEW ALL' }));
     expect(navigate).toHaveBeenLastCalledWith('FeaturedEvents', { view: 'specials' });
   });

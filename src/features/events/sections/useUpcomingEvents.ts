@@ -1,17 +1,15 @@
 import { useMemo } from 'react';
 
+import { formatDay } from '../../../dates';
+import { useNow } from '../../../look';
 import { useAppSelector } from '../../../store';
-import { formatDay } from '../eventDates';
 import type { EventEntry } from '../types';
 
 import { upcomingEntries } from './eventLists';
 
-/**
- * The current local day, "YYYY-MM-DD". It is read again on every store change, so lists drawn
- * from it follow the date when the app stays open past midnight.
- */
+/** The current local day, "YYYY-MM-DD"; it moves on at midnight while the app stays open. */
 export function useToday(): string {
-  return useAppSelector(() => formatDay(new Date()));
+  return formatDay(useNow());
 }
 
 export interface UpcomingEvents {

@@ -1,5 +1,4 @@
-import { collectionWatch, type RootState, setCoupons } from '../../../store';
-import type { CouponEntry } from '../types';
+import { collectionWatch, type CouponEntry, type RootState, setCoupons } from '../../../store';
 
 /** The current shard's `coupons` as a list; no START, so re-issuing keeps `loading` false. */
 export const watchCoupons = collectionWatch({
@@ -9,6 +8,6 @@ export const watchCoupons = collectionWatch({
   toAction: setCoupons,
 });
 
-/** The coupons in key order; the slice holds only what `setCoupons` built. */
+/** The coupons in key order. */
 export const getCoupons = (state: RootState): ReadonlyArray<CouponEntry> =>
-  state.couponReducer.coupons as ReadonlyArray<CouponEntry>;
+  state.couponReducer.coupons;

@@ -3,36 +3,26 @@
  */
 import { memoryFirebase } from '../platform/firebase/testing';
 import { log } from '../platform/log';
-
-import { setBackend, whenBackendReady } from './backend';
-import { createAppStore, type AppStore, type RootState } from './store';
-import { EMPTY_LIST, EMPTY_ORDERED_MAP } from './storedForms';
 import {
-  watchArticles,
-  watchFriends,
-  watchLocations,
-  watchNews,
-  watchSeason,
-  watchSettings,
-  watchShard,
-  watchSpecials,
-  watchSports,
-  watchTheme,
-} from './watches';
+  createAppStore,
+  type AppStore,
+  EMPTY_LIST,
+  EMPTY_ORDERED_MAP,
+  type RootState,
+  setBackend,
+  whenBackendReady,
+} from '../store';
 
-// The re-issue order after opening a shard, without the watches of the feature slices.
-const reissueOrder = [
-  watchTheme,
-  watchArticles,
-  watchFriends,
-  watchLocations,
-  watchNews,
-  watchSeason,
-  watchSettings,
-  watchSpecials,
-  watchSports,
-  watchShard,
-];
+import { APP } from './features';
+import { SHARD_WATCH_ORDER } from './orders';
+
+const reissueOrder = APP.wiring.shardWatches;
+const named = (name: string) => {
+  const index = SHARD_WATCH_ORDER.indexOf(name as (typeof SHARD_WATCH_ORDER)[number]);
+  return reissueOrder[index]!;
+};
+const watchNews = named('watchNews');
+const watchFriends = named('watchFriends');
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -57,8 +47,8 @@ function loadingHistory(store: AppStore, keys: ReadonlyArray<keyof RootState>) {
   return (key: keyof RootState) => [...seen.get(key)!].sort();
 }
 
-const shardA = 'https://shard-a.example.com';
-const shardB = 'https://shard-b.example.com';
+const shardA = 'http://127.0.0.1:9041?ns=shard-a';
+const shardB = 'http://127.0.0.1:9042?ns=shard-b';
 
 beforeEach(() => {
   jest.spyOn(log, 'error').mockImplementation(() => undefined);

@@ -1,12 +1,8 @@
 /**
- * The date texts of event records and calendar arithmetic in the device's local time. Stored
- * dates are ISO 8601 date-times (to an instant by their offset, or local without one); days
- * "YYYY-MM-DD" count as local midnight. Anything else is no date.
+ * Calendar arithmetic in the device's local time. Days are counted from 1 January 1970 on the
+ * proleptic Gregorian calendar, with no time zone: the day number of a local date is that of its
+ * year, month and day.
  */
-
-const DAY_TEXT = /^([1-9]\d{3})-(\d{2})-(\d{2})$/;
-const DATE_TIME_TEXT =
-  /^([1-9]\d{3})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -14,66 +10,21 @@ function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
+/** `month` counts from 0. */
 function daysInMonth(year: number, month: number): number {
   return month === 1 && isLeapYear(year) ? 29 : MONTH_DAYS[month]!;
 }
 
-function validDay(year: number, month: number, day: number): boolean {
-  return month >= 0 && month <= 11 && day >= 1 && day <= daysInMonth(year, month);
-}
-
-/** Minutes east of UTC, or null for a malformed offset. */
-function offsetMinutes(offset: string): number | null {
-  if (offset === 'Z') return 0;
-  const digits = offset.slice(1).replace(':', '');
-  const hours = Number(digits.slice(0, 2));
-  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
-  if (hours > 23 || minutes > 59) return null;
-  return (offset[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
-}
-
-/** The instant of an event date text, or null when the value is not one. */
-export function parseEventDate(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const day = DAY_TEXT.exec(value);
-  if (day) {
-    const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
-    return validDay(year, month, date) ? new Date(year, month, date) : null;
-  }
-  const parts = DATE_TIME_TEXT.exec(value);
-  if (!parts) return null;
-  const [year, month, date] = [Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])];
-  const [hours, minutes, seconds] = [Number(parts[4]), Number(parts[5]), Number(parts[6] ?? 0)];
-  const ms = Number((parts[7] ?? '').padEnd(3, '0').slice(0, 3));
-  if (!validDay(year, month, date) || hours > 23 || minutes > 59 || seconds > 59) return null;
-  const offset = parts[8];
-  if (offset === undefined) return new Date(year, month, date, hours, minutes, seconds, ms);
-  const east = offsetMinutes(offset);
-  if (east === null) return null;
-  return new Date(Date.UTC(year, month, date, hours, minutes, seconds, ms) - east * 60_000);
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "2024-01-05": the local calendar day. */
-export function formatDay(date: Date): string {
-  return formatDayNumber(localDayNumber(date));
-}
-
-/** "2024-01-05T14:30:00-05:00": local date and time with the current UTC offset, to the second. */
-export function formatLocalDateTime(date: Date): string {
-  const east = -date.getTimezoneOffset();
-  const abs = Math.abs(east);
+/** Whether the calendar has this day; `month` counts from 0. */
+export function isCalendarDay(year: number, month: number, day: number): boolean {
   return (
-    `${formatDay(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `${east >= 0 ? '+' : '-'}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
+    Number.isInteger(month) &&
+    month >= 0 &&
+    month <= 11 &&
+    Number.isInteger(day) &&
+    day >= 1 &&
+    day <= daysInMonth(year, month)
   );
-}
-
-/** The local day ("YYYY-MM-DD") of an event date in either stored form, or null. */
-export function eventDayKey(value: unknown): string | null {
-  const date = parseEventDate(value);
-  return date === null ? null : formatDay(date);
 }
 
 /** A calendar step: whole months (a year is twelve) or whole days (a week is seven). */
@@ -81,9 +32,6 @@ export interface Step {
   readonly months: number;
   readonly days: number;
 }
-
-// Calendar days are counted from 1 January 1970 on the proleptic Gregorian calendar, with no time
-// zone: the day number of a local date is that of its year, month and day.
 
 /** The day number of a calendar date; `month` counts from 0. */
 function dayNumberOfDate(year: number, month: number, day: number): number {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { BottomBar } from '../chrome';
 import {
   createAppStore,
   eventsSlice,
@@ -16,7 +17,7 @@ import {
   type AppStore,
 } from '../store';
 
-import { BottomBar } from './BottomBar';
+import { FeatureProviders } from './FeatureProviders';
 
 // Icon fonts count as loaded, so icons draw at once instead of after a font load.
 
@@ -27,7 +28,9 @@ function renderBar(store: AppStore, onMore?: () => void) {
   const homePage = { setScrollToBottomHandler: jest.fn(), scrollToBottom: jest.fn() };
   render(
     <Provider store={store}>
-      <BottomBar navigator={navigator} homePage={homePage} onMore={onMore} />
+      <FeatureProviders>
+        <BottomBar navigator={navigator} homePage={homePage} onMore={onMore} />
+      </FeatureProviders>
     </Provider>,
   );
   return { navigator, homePage };
@@ -141,5 +144,17 @@ describe('the unread dot', () => {
       store.dispatch(notificationsSlice.fromSnapshot({ n1: read }));
     });
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  it('lights once a scheduled notification falls due while the bar is shown', () => {
+    jest.useFakeTimers({ now: new Date('2024-03-10T12:00:30.000Z') });
+    const store = createAppStore();
+    store.dispatch(loginAction({ id: 'u1' }));
+    store.dispatch(notificationsSlice.fromSnapshot({ n1: { date: '2024-03-10T12:00:45.000Z' } }));
+    renderBar(store);
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

@@ -1,0 +1,2 @@
+/** Seasons, schedules, rosters and sports news. */
+export { athleticsFeature } from './manifest';

@@ -1,0 +1,19 @@
+import { Entypo } from '@expo/vector-icons';
+
+import { isPresent } from '../../chrome';
+import type { FeatureManifest } from '../../kit';
+
+import { watchNumbers } from './numbers';
+import { watchLotto } from './watch';
+
+export const lotteryFeature: FeatureManifest = {
+  name: 'lottery',
+  watches: { watchLotto, watchNumbers },
+  barEntry: {
+    caption: 'Lottery',
+    icon: (tint) => <Entypo name="star" size={20} color={tint} />,
+    route: 'Lottery',
+    // Hidden while the game list loads: a reload starts from no games at all.
+    offered: (state) => !state.lotteryReducer.loading && isPresent(state.lotteryReducer.lotto),
+  },
+};

@@ -1,0 +1,2 @@
+/** The shard's locations and partner places. */
+export { placesFeature } from './manifest';
