@@ -116,12 +116,16 @@ async function answers(url: string): Promise<void> {
 
 const shardLabel = (id: string) => `shard ${id} database`;
 
-/** The deployable storage rules of each bucket. */
+/**
+ * The deployable storage rules of each bucket; the main bucket also opens the scratch files of
+ * the SDK contract tests, which exist only here.
+ */
 function storageRules(): ReadonlyMap<string, StorageRules> {
-  const file = (name: string) => StorageRules.fromFile(join(__dirname, '..', 'rules', name));
+  const deployed = (name: string) => join(__dirname, '..', 'rules', name);
+  const scratch = join(__dirname, 'rules', 'scratch.storage.rules');
   return new Map([
-    [BUCKETS.main, file('storage.main.rules')],
-    [BUCKETS.support, file('storage.support.rules')],
+    [BUCKETS.main, StorageRules.fromFiles(deployed('storage.main.rules'), scratch)],
+    [BUCKETS.support, StorageRules.fromFiles(deployed('storage.support.rules'))],
   ]);
 }
 

@@ -1,7 +1,8 @@
 /**
  * The storage rules files, enforced on the local stack. The rules runtime of the storage service
  * is a program this machine cannot fetch, so this evaluates the part of the rules language the
- * project's files use: nested `match` blocks with `{name}` segments, `function name(args) {
+ * project's files use: nested `match` blocks with `{name}` and `{name=**}` segments,
+ * `function name(args) {
  * return expr; }`, `allow <methods>: if expr;`, and expressions of literals, names, members,
  * calls, `!`, `*`, `+`, `-`, comparisons, `&&` and `||`, with `.matches()` on texts and
  * `.get(key, default)` on maps. An error while evaluating a condition denies the request, as the
@@ -43,7 +44,7 @@ interface MatchBlock {
 }
 
 const TOKEN =
-  /\s+|\/\/[^\n]*|(?<number>\d+(?:\.\d+)?)|(?<string>'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*")|(?<word>[A-Za-z_][A-Za-z0-9_]*)|(?<path>\/(?:\{[A-Za-z_][A-Za-z0-9_]*\}|[A-Za-z0-9_.-]+))|(?<punct>==|!=|<=|>=|&&|\|\||[{}()[\],.:;!<>=*+-])/y;
+  /\s+|\/\/[^\n]*|(?<number>\d+(?:\.\d+)?)|(?<string>'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*")|(?<word>[A-Za-z_][A-Za-z0-9_]*)|(?<path>\/(?:\{[A-Za-z_][A-Za-z0-9_]*(?:=\*\*)?\}|[A-Za-z0-9_.-]+))|(?<punct>==|!=|<=|>=|&&|\|\||[{}()[\],.:;!<>=*+-])/y;
 
 interface Token {
   readonly kind: 'number' | 'string' | 'word' | 'path' | 'punct';
@@ -344,12 +345,19 @@ function asValue(resource: unknown): Value {
 export class StorageRules {
   private readonly root: MatchBlock;
 
-  constructor(source: string) {
-    this.root = new Parser(tokenize(source)).file();
+  /** Several files grant together: a request is allowed when one of them allows it. */
+  constructor(sources: readonly string[]) {
+    const roots = sources.map((source) => new Parser(tokenize(source)).file());
+    this.root = {
+      segments: [],
+      functions: new Map(),
+      allows: [],
+      matches: roots.flatMap((root) => root.matches),
+    };
   }
 
-  static fromFile(path: string): StorageRules {
-    return new StorageRules(readFileSync(path, 'utf8'));
+  static fromFiles(...paths: readonly string[]): StorageRules {
+    return new StorageRules(paths.map((path) => readFileSync(path, 'utf8')));
   }
 
   allows(request: StorageRequest): boolean {
@@ -381,6 +389,16 @@ export class StorageRules {
       });
     }
     return block.matches.some((inner) => {
+      const last = inner.segments[inner.segments.length - 1] ?? '';
+      if (last.endsWith('=**}')) {
+        // A recursive segment takes the rest of the path, however long.
+        const fixed = inner.segments.slice(0, -1);
+        if (fixed.length >= rest.length) return false;
+        const innerScope = new Map(scope);
+        const fits = fixed.every((segment, index) => segment === rest[index]);
+        innerScope.set(last.slice(1, -4), rest.slice(fixed.length).join('/'));
+        return fits && this.allowedIn(inner, [], innerScope, visible, method);
+      }
       if (inner.segments.length > rest.length) return false;
       const innerScope = new Map(scope);
       const fits = inner.segments.every((segment, index) => {

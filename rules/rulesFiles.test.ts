@@ -18,5 +18,8 @@ describe('the database rules files', () => {
     for (const name of Object.keys(DATABASE_RULES) as DatabaseRulesName[]) {
       expect(Object.keys(DATABASE_RULES[name])).not.toContain('contract');
     }
+    for (const file of ['storage.main.rules', 'storage.support.rules']) {
+      expect(readFileSync(join(__dirname, file), 'utf8')).not.toContain('contract');
+    }
   });
 });
