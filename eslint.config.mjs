@@ -76,6 +76,7 @@ export default tseslint.config(
       'android/',
       'ios/',
       '.devstack/',
+      'functions/lib/',
       'e2e/artifacts/',
       'babel.config.js',
       'jest.config.js',

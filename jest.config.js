@@ -42,6 +42,8 @@ module.exports = {
       '<rootDir>/devstack/seed/**/*.test.ts',
       '<rootDir>/bench/**/*.test.ts',
       '<rootDir>/scripts/**/*.test.ts',
+      '<rootDir>/rules/**/*.test.ts',
+      '<rootDir>/functions/src/**/*.test.ts',
     ]),
     expoProject('component', ['<rootDir>/src/**/*.test.tsx']),
     // The real SDK against the local stack, which the test command starts.

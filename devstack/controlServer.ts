@@ -20,6 +20,8 @@ export interface ControlTarget {
   reseed(options: { singleTenant: boolean }): Promise<void>;
   accounts(): readonly DemoAccount[];
   oobCodes(): Promise<OobCode[]>;
+  /** The support sign-in function: a support custom token for a main-project ID token. */
+  supportToken(authorization: string | undefined): Promise<{ status: number; body: unknown }>;
   status(): unknown;
 }
 
@@ -173,6 +175,10 @@ async function route(
       return json({ accounts: target.accounts() });
     case 'GET /control/oob-codes':
       return json({ oobCodes: await target.oobCodes() });
+    case 'POST /functions/supportToken': {
+      const answer = await target.supportToken(request.headers.authorization);
+      return json(answer.body, answer.status);
+    }
     case 'POST /push/subscribe':
     case 'POST /push/unsubscribe': {
       const body = await readJson(request);
@@ -208,7 +214,7 @@ function allowBrowser(request: IncomingMessage, response: ServerResponse): void 
   if (!origin || !LOCAL_ORIGIN.test(origin)) return;
   response.setHeader('Access-Control-Allow-Origin', origin);
   response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  response.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+  response.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
   response.setHeader('Vary', 'Origin');
 }
 

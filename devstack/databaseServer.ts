@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import FirebaseServer from 'firebase-server';
 import { getFirebaseHash } from 'firebase-server/dist/lib/firebase-hash';
 
+import { clientSetInput, clientUpdateInput, normaliseClientPath } from './clientInput';
 import { ClientSession, type ClientSocket, type RulesAuth } from './databaseProtocol';
 import { closeServer, listen } from './listen';
 import type { DbValue } from './seed/types';
@@ -24,31 +25,27 @@ export interface RulesFile {
 
 export type RulesName = 'main' | 'shard' | 'support' | 'lottery';
 
-const RULES_DIR = join(__dirname, 'rules');
+/** The deployable rules files at the repository's root. */
+const RULES_DIR = join(__dirname, '..', 'rules');
+/** Rules that exist only on the local stack. */
+const LOCAL_RULES_DIR = join(__dirname, 'rules');
 
-function readRulesFile(name: string): RulesFile {
-  return JSON.parse(readFileSync(join(RULES_DIR, `${name}.json`), 'utf8')) as RulesFile;
+function readRulesFile(path: string): RulesFile {
+  return JSON.parse(readFileSync(path, 'utf8')) as RulesFile;
 }
 
 /**
- * The rules a database enforces. While no shard is open the app reads shard content from the
- * main database, so the main database carries the shard rules as well, and the scratch area
- * where the SDK contract tests work under paths of their own.
+ * The rules a database enforces: the deployed file, and on the main database also the scratch
+ * area where the SDK contract tests work under paths of their own.
  */
 export function loadRules(name: RulesName): RulesFile {
-  if (name !== 'main') return readRulesFile(name);
-  const parts = ['shard', 'main', 'scratch'].map((file) => ({
-    file,
-    rules: readRulesFile(file).rules,
-  }));
-  const merged: Record<string, unknown> = {};
-  for (const { file, rules } of parts) {
-    for (const [key, rule] of Object.entries(rules)) {
-      if (key in merged) throw new Error(`${file}.json repeats the rules for ${key}`);
-      merged[key] = rule;
-    }
+  const deployed = readRulesFile(join(RULES_DIR, `${name}.rules.json`));
+  if (name !== 'main') return deployed;
+  const scratch = readRulesFile(join(LOCAL_RULES_DIR, 'scratch.json'));
+  for (const key of Object.keys(scratch.rules)) {
+    if (key in deployed.rules) throw new Error(`scratch.json repeats the rules for ${key}`);
   }
-  return { rules: merged };
+  return { rules: { ...deployed.rules, ...scratch.rules } };
 }
 
 /** A value event of the in-memory tree. */
@@ -151,9 +148,11 @@ export class DatabaseServer extends FirebaseServer {
     return auth ? this.rulesDatabase.as(auth) : this.rulesDatabase;
   }
 
-  canRead(path: string, auth: RulesAuth | null): boolean {
+  canRead(rawPath: string, auth: RulesAuth | null): boolean {
+    const path = normaliseClientPath(rawPath);
+    if (path === null) return false;
     try {
-      return this.evaluator(auth).read(trimPath(path), { now: Date.now() }).allowed;
+      return this.evaluator(auth).read(path, { now: Date.now() }).allowed;
     } catch {
       return false;
     }
@@ -198,28 +197,39 @@ export class DatabaseServer extends FirebaseServer {
   }
 
   allowsSet(path: string, value: unknown, auth: RulesAuth | null): boolean {
-    return this.planSet(path, value, auth).result.allowed;
+    const input = clientSetInput(path, value);
+    return input !== null && this.planSet(input.path, input.value, auth).result.allowed;
   }
 
   allowsUpdate(path: string, values: Record<string, unknown>, auth: RulesAuth | null): boolean {
-    return this.planUpdate(path, values, auth).result.allowed;
+    const input = clientUpdateInput(path, values);
+    return input !== null && this.planUpdate(input.path, input.values, auth).result.allowed;
   }
 
-  /** A client's set, checked against the rules (and, for a transaction, the value it saw). */
-  clientSet(path: string, value: unknown, auth: RulesAuth | null, hash?: string): WriteOutcome {
-    if (hash !== undefined && getFirebaseHash(this.exportValue(path)) !== hash) return 'datastale';
-    const { resolved, result } = this.planSet(path, value, auth);
+  /**
+   * A client's set, checked against the rules and then, for a transaction, against the value it
+   * saw: a stale hash must not tell someone who may not write what the value is.
+   */
+  clientSet(rawPath: string, value: unknown, auth: RulesAuth | null, hash?: string): WriteOutcome {
+    const input = clientSetInput(rawPath, value);
+    if (input === null) return 'permission_denied';
+    const { path } = input;
+    const { resolved, result } = this.planSet(path, input.value, auth);
     if (!result.allowed) return 'permission_denied';
+    if (hash !== undefined && getFirebaseHash(this.exportValue(path)) !== hash) return 'datastale';
     this.ref(path).set(resolved);
     this.commit(result);
     return 'ok';
   }
 
   clientUpdate(
-    path: string,
-    values: Record<string, unknown>,
+    rawPath: string,
+    rawValues: Record<string, unknown>,
     auth: RulesAuth | null,
   ): WriteOutcome {
+    const input = clientUpdateInput(rawPath, rawValues);
+    if (input === null) return 'permission_denied';
+    const { path, values } = input;
     const { resolved, result } = this.planUpdate(path, values, auth);
     if (!result.allowed) return 'permission_denied';
     this.ref(path).update(resolved);

@@ -9,7 +9,7 @@ import {
 
 import type { AuthEmulator } from './authEmulator';
 import type { DatabaseServer } from './databaseServer';
-import type { DemoContext, DemoData, DemoFile } from './seed/types';
+import type { DbTree, DemoContext, DemoData, DemoFile } from './seed/types';
 import { downloadUrl, type StorageEmulatorHandle } from './storageEmulator';
 
 export const BUCKETS: Readonly<Record<DemoFile['bucket'], string>> = {
@@ -55,6 +55,14 @@ export interface SeedTargets {
   readonly shards: ReadonlyMap<string, DatabaseServer>;
 }
 
+/**
+ * A shard database carries its own id under `shardId`: its rules compare it with the shard a
+ * staff user's rights name (the rules cannot know which database they run in).
+ */
+export function shardDatabaseTree(id: string, tree: DbTree | undefined): DbTree | null {
+  return tree ? { ...tree, shardId: id } : null;
+}
+
 export async function loadDemoData(
   targets: SeedTargets,
   data: DemoData,
@@ -68,5 +76,6 @@ export async function loadDemoData(
   targets.support.setAt('/', data.support);
   targets.lottery.setAt('/', data.lottery);
   const trees = new Map(data.shards.map((shard) => [shard.id, shard.tree]));
-  for (const [id, server] of targets.shards) server.setAt('/', trees.get(id) ?? null);
+  for (const [id, server] of targets.shards)
+    server.setAt('/', shardDatabaseTree(id, trees.get(id)));
 }

@@ -77,7 +77,10 @@ function smallDemo(context: DemoContext): DemoData {
   const main = {
     shard: { '-Nshard01': shard },
     theme: { logo: context.fileUrl('main', 'brand/logo.png') },
-    users: { [MEMBER.uid]: { firstName: 'Pat' }, [OTHER.uid]: { firstName: 'Sam' } },
+    users: {
+      [MEMBER.uid]: { id: MEMBER.uid, name: 'Pat' },
+      [OTHER.uid]: { id: OTHER.uid, name: 'Sam' },
+    },
   };
   return {
     main,
@@ -226,10 +229,14 @@ describe('the databases with the SDK', () => {
   });
 
   it.each([
-    ['its own record', `users/${MEMBER.uid}/nickname`, true],
-    ['the record of another user', `users/${OTHER.uid}/nickname`, false],
+    ['its own record', `users/${MEMBER.uid}/subscribed/alpha`, true],
+    ['the record of another user', `users/${OTHER.uid}/subscribed/alpha`, false],
     ['its own staff rights', `users/${MEMBER.uid}/admin/master`, false],
-    ['a support contact', 'contacts/3f1c9d2e', true],
+    [
+      'a support contact that is no contact record',
+      'contacts/3f1c9d2e-0000-4000-8000-000000000000',
+      false,
+    ],
     ['the shard list', 'shard/-Nshard01/name', false],
   ])('lets a signed-in member write %s (%s): %s', async (_case, path, allowed) => {
     const { db } = await signedIn(`writer-${path}`, MEMBER);
@@ -244,30 +251,30 @@ describe('the databases with the SDK', () => {
 
   it('keeps one user from reading the record of another', async () => {
     const { db } = await signedIn('peeker', MEMBER);
-    expect((await get(ref(db, `users/${MEMBER.uid}/firstName`))).val()).toBe('Pat');
+    expect((await get(ref(db, `users/${MEMBER.uid}/name`))).val()).toBe('Pat');
     await expect(get(ref(db, `users/${OTHER.uid}`))).rejects.toThrow('Permission denied');
   });
 
   it('runs transactions', async () => {
     const { db } = await signedIn('counter', MEMBER);
     const points = ref(db, `users/${MEMBER.uid}/point`);
-    await runTransaction(points, (current: number | null) => (current ?? 0) + 5);
-    const result = await runTransaction(points, (current: number | null) => (current ?? 0) + 5);
+    await runTransaction(points, (current: number | null) => (current ?? 0) + 1);
+    const result = await runTransaction(points, (current: number | null) => (current ?? 0) + 1);
     expect(result.committed).toBe(true);
-    expect(await getValue('main', `users/${MEMBER.uid}/point`, CONTROL)).toBe(10);
+    expect(await getValue('main', `users/${MEMBER.uid}/point`, CONTROL)).toBe(2);
   });
 
   it('acknowledges onDisconnect and writes its value when the client goes', async () => {
     const { db } = await signedIn('leaver', MEMBER);
-    const presence = ref(db, `users/${MEMBER.uid}/online`);
-    await set(presence, true);
-    await onDisconnect(presence).set(false);
-    await expect(onDisconnect(ref(db, `users/${OTHER.uid}/online`)).set(false)).rejects.toThrow(
+    const presence = ref(db, `users/${MEMBER.uid}/phone`);
+    await set(presence, 'online');
+    await onDisconnect(presence).set('away');
+    await expect(onDisconnect(ref(db, `users/${OTHER.uid}/phone`)).set('away')).rejects.toThrow(
       'PERMISSION_DENIED',
     );
     goOffline(db);
     await until(
-      async () => (await getValue('main', `users/${MEMBER.uid}/online`, CONTROL)) === false,
+      async () => (await getValue('main', `users/${MEMBER.uid}/phone`, CONTROL)) === 'away',
       'the onDisconnect write',
     );
   });

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import {
   LOCAL_PROJECT_ID,
+  LOCAL_SUPPORT_PROJECT_ID,
   type LocalStackPorts,
   localDatabasesOn,
   localDatabaseUrl,
@@ -26,7 +27,10 @@ import { assertPortsFree, PortInUseError, type PortUse } from './listen';
 import { acquireLock, type LockRecord } from './lock';
 import { buildDemoData } from './seed';
 import type { DemoAccount, DemoContext, DemoData } from './seed/types';
+import { emulatorClaimsAuth, mirrorStaffClaims } from './staffClaims';
 import { startStorageEmulator } from './storageEmulator';
+import { StorageRules } from './storageRules';
+import { localSupportToken } from './supportToken';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -112,6 +116,19 @@ async function answers(url: string): Promise<void> {
 
 const shardLabel = (id: string) => `shard ${id} database`;
 
+/**
+ * The deployable storage rules of each bucket; the main bucket also opens the scratch files of
+ * the SDK contract tests, which exist only here.
+ */
+function storageRules(): ReadonlyMap<string, StorageRules> {
+  const deployed = (name: string) => join(__dirname, '..', 'rules', name);
+  const scratch = join(__dirname, 'rules', 'scratch.storage.rules');
+  return new Map([
+    [BUCKETS.main, StorageRules.fromFiles(deployed('storage.main.rules'), scratch)],
+    [BUCKETS.support, StorageRules.fromFiles(deployed('storage.support.rules'))],
+  ]);
+}
+
 export async function startStack(options: StackOptions = {}): Promise<RunningStack> {
   const ports = stackPorts(options);
   const stateDir = options.stateDir ?? DEFAULT_STATE_DIR;
@@ -145,7 +162,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
     rmSync(blobDir, { recursive: true, force: true });
     const starting = {
       auth: startAuthEmulator(ports.auth, LOCAL_PROJECT_ID),
-      storage: startStorageEmulator(ports.storage, LOCAL_PROJECT_ID, blobDir),
+      storage: startStorageEmulator(ports.storage, LOCAL_PROJECT_ID, blobDir, storageRules()),
       main: startDatabase('main database', ports.main, 'main'),
       support: startDatabase('support database', ports.support, 'support'),
       lottery: startDatabase('lottery database', ports.lottery, 'lottery'),
@@ -174,7 +191,17 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
       shards,
     };
 
-    await loadDemoData(targets, data, { singleTenant: options.singleTenant ?? false });
+    const staffClaims = mirrorStaffClaims(
+      targets.main,
+      emulatorClaimsAuth(targets.auth.url, LOCAL_PROJECT_ID),
+    );
+    started.push({ stop: async () => staffClaims.stop() });
+    const load = async (next: DemoData, singleTenant: boolean) => {
+      await loadDemoData(targets, next, { singleTenant });
+      // The accounts were made anew: their claims come from the records just loaded.
+      await staffClaims.syncAll();
+    };
+    await load(data, options.singleTenant ?? false);
 
     let reseeding = Promise.resolve();
     const reseed = (reseedOptions: { singleTenant?: boolean } = {}): Promise<void> => {
@@ -186,7 +213,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
         const added = await Promise.all(adding);
         missing.forEach((id, index) => shards.set(id, added[index]!));
         data = next;
-        await loadDemoData(targets, next, { singleTenant: reseedOptions.singleTenant ?? false });
+        await load(next, reseedOptions.singleTenant ?? false);
       };
       reseeding = reseeding.then(run, run);
       return reseeding;
@@ -223,6 +250,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
       reseed: (reseedOptions) => reseed(reseedOptions),
       accounts: () => data.accounts,
       oobCodes: () => targets.auth.oobCodes(),
+      supportToken: (authorization) => localSupportToken(authorization, LOCAL_SUPPORT_PROJECT_ID),
       status: info,
     };
     await settle([startControlServer(ports.push, control)], started);

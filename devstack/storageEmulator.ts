@@ -1,7 +1,9 @@
 /**
- * The Storage emulator of firebase-tools, served in this process without its rules runtime (a
- * Java program): every request is allowed. It serves any bucket; the stack uses the main and the
- * support bucket.
+ * The Storage emulator of firebase-tools, served in this process. Its rules runtime (a program
+ * this machine cannot fetch) is replaced by `StorageRules`, which evaluates the deployable rules
+ * file of each bucket; a bucket without one refuses every client request. Requests with the
+ * administrative credential (the seed) and downloads with a file's token pass, as they do on
+ * the service.
  */
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -17,12 +19,15 @@ import { createApp } from 'firebase-tools/lib/emulator/storage/server';
 import { LOCAL_HOST } from '../src/config/localStack';
 
 import { closeServer, listen } from './listen';
+import { type StorageRequest, StorageRules } from './storageRules';
 
 export interface StoredFile {
   readonly bucket: string;
   readonly path: string;
   readonly contentType: string;
   readonly bytes: Uint8Array;
+  /** The file's custom metadata. */
+  readonly metadata?: Readonly<Record<string, string>>;
 }
 
 export interface StorageEmulatorHandle {
@@ -31,15 +36,30 @@ export interface StorageEmulatorHandle {
   stop(): Promise<void>;
 }
 
-const ALLOW_ALL: StorageRuleset = {
-  verify: () => Promise.resolve({ permitted: true, issues: { exist: () => false, all: [] } }),
-};
+/** The emulator asks `create` for every upload; the service asks `update` over a stored file. */
+function asServiceRequest(request: StorageRequest): StorageRequest {
+  return request.method === 'create' && request.file.before
+    ? { ...request, method: 'update' }
+    : request;
+}
 
-const RULES_FREE: StorageRulesManager = {
-  start: () => Promise.resolve(),
-  stop: () => Promise.resolve(),
-  getRuleset: () => ALLOW_ALL,
-};
+function ruleset(rules: StorageRules): StorageRuleset {
+  return {
+    verify: async (operation) => ({
+      permitted: rules.allows(asServiceRequest(operation as StorageRequest)),
+      issues: { exist: () => false, all: [] },
+    }),
+  };
+}
+
+function rulesManager(rulesByBucket: ReadonlyMap<string, StorageRules>): StorageRulesManager {
+  const rulesets = new Map([...rulesByBucket].map(([bucket, rules]) => [bucket, ruleset(rules)]));
+  return {
+    start: () => Promise.resolve(),
+    stop: () => Promise.resolve(),
+    getRuleset: (bucket) => rulesets.get(bucket),
+  };
+}
 
 /**
  * A fixed download token per file, so that URLs written into the trees before the upload (and
@@ -66,7 +86,7 @@ function multipartBody(file: StoredFile, token: string, boundary: string): Buffe
   const metadata = JSON.stringify({
     name: file.path,
     contentType: file.contentType,
-    metadata: { firebaseStorageDownloadTokens: token },
+    metadata: { ...file.metadata, firebaseStorageDownloadTokens: token },
   });
   return Buffer.concat([
     Buffer.from(
@@ -78,14 +98,35 @@ function multipartBody(file: StoredFile, token: string, boundary: string): Buffe
   ]);
 }
 
+/** Stores a file past the rules, with the fixed download token of `downloadUrl`. */
+export async function uploadAsAdministrator(storageUrl: string, file: StoredFile): Promise<void> {
+  const boundary = `devstack-${downloadToken(file.bucket, file.path)}`;
+  const response = await fetch(
+    `${storageUrl}/v0/b/${file.bucket}/o?name=${encodeURIComponent(file.path)}`,
+    {
+      method: 'POST',
+      headers: {
+        Authorization: 'Bearer owner',
+        'Content-Type': `multipart/related; boundary=${boundary}`,
+        'X-Goog-Upload-Protocol': 'multipart',
+      },
+      body: new Uint8Array(multipartBody(file, downloadToken(file.bucket, file.path), boundary)),
+    },
+  );
+  if (!response.ok) {
+    throw new Error(`Storage emulator refused ${file.bucket}/${file.path}: ${response.status}`);
+  }
+}
+
 export async function startStorageEmulator(
   port: number,
   projectId: string,
   blobDir: string,
+  rulesByBucket: ReadonlyMap<string, StorageRules>,
 ): Promise<StorageEmulatorHandle> {
-  class RulesFreeStorageEmulator extends StorageEmulator {
+  class LocalRulesStorageEmulator extends StorageEmulator {
     protected override createRulesManager(): StorageRulesManager {
-      return RULES_FREE;
+      return rulesManager(rulesByBucket);
     }
 
     protected override getPersistenceTmpDir(): string {
@@ -93,7 +134,7 @@ export async function startStorageEmulator(
     }
   }
 
-  const emulator = new RulesFreeStorageEmulator({ projectId, host: LOCAL_HOST, port });
+  const emulator = new LocalRulesStorageEmulator({ projectId, host: LOCAL_HOST, port });
   // The emulator builds its own URLs (bucket and upload links) from the registry.
   EmulatorRegistry.set('storage', emulator);
   const server = createServer(await createApp(projectId, emulator));
@@ -107,26 +148,7 @@ export async function startStorageEmulator(
 
   return {
     url,
-    async upload(file) {
-      const boundary = `devstack-${downloadToken(file.bucket, file.path)}`;
-      const response = await fetch(
-        `${url}/v0/b/${file.bucket}/o?name=${encodeURIComponent(file.path)}`,
-        {
-          method: 'POST',
-          headers: {
-            Authorization: 'Bearer owner',
-            'Content-Type': `multipart/related; boundary=${boundary}`,
-            'X-Goog-Upload-Protocol': 'multipart',
-          },
-          body: new Uint8Array(
-            multipartBody(file, downloadToken(file.bucket, file.path), boundary),
-          ),
-        },
-      );
-      if (!response.ok) {
-        throw new Error(`Storage emulator refused ${file.bucket}/${file.path}: ${response.status}`);
-      }
-    },
+    upload: (file) => uploadAsAdministrator(url, file),
     async stop() {
       await closeServer(server);
       await emulator.stop();

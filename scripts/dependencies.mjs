@@ -4,8 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
@@ -13,8 +13,8 @@ export function ensurePackages(root) {
   const installed = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing npm packages from the lockfile...');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  console.log(`Installing npm packages from the lockfile in ${root}...`);
+  run('npm', ['ci', '--no-audit', '--no-fund'], root);
 }
 
 function onPath(name) {

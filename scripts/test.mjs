@@ -31,8 +31,10 @@ function step(title, command, args, extraEnv = {}) {
 
 async function main() {
   ensurePackages(root);
+  ensurePackages(join(root, 'functions'));
   const ok =
     (await step('Type check', bin('tsc'), ['--noEmit'])) &&
+    (await step('Type check of the functions', bin('tsc'), ['-p', 'functions', '--noEmit'])) &&
     (await step('Lint', bin('eslint'), ['.', '--max-warnings', '0'])) &&
     // The road to a phone build: native modules that link, and both native projects generated.
     (await step('Native modules', bin('tsx'), ['scripts/checkNativeModules.ts'])) &&
