@@ -102,7 +102,7 @@ export async function run(): Promise<BenchFigure[]> {
   try {
     const env = chatEnv();
     const app = join(work, 'app');
-    await exportWeb(ROOT, app, env, join(work, 'cache'));
+    await exportWeb(ROOT, app, env);
     const stack = await startStack({ env });
     cleanups.push(() => stack.stop());
     cleanups.push((await serveWeb(app, PORTS.web)) as () => Promise<void>);
