@@ -6,7 +6,7 @@
  */
 import { settings } from '../../config';
 import { uploadImage } from '../../kit';
-import type { Connection, Database } from '../../platform/firebase';
+import type { Connection } from '../../platform/firebase';
 import type { PickedImage } from '../../platform/imagePicker';
 import { log } from '../../platform/log';
 import { uuidV4 } from '../../platform/uuid';
@@ -15,13 +15,13 @@ import { type AppThunk, chatSlice, EMPTY_RECORD } from '../../store';
 
 import { currentChatId } from './chatId';
 import { supportConnection } from './connection';
+import { claimPosition, type NewMessage } from './positions';
 import { signInToSupport } from './supportSignIn';
 import {
   AUTOMATED_AUTHOR,
   AUTOMATED_REPLY_TEXT,
   type AutomatedReplyRecord,
   awaitsFirstText,
-  type MessageRecord,
   nextPosition,
   readThread,
   type ThreadFields,
@@ -29,9 +29,6 @@ import {
 } from './thread';
 
 const CHAT_WATCH = 'chatReducer';
-
-/** A message before its position is known; the automated reply has none to carry. */
-export type NewMessage = Omit<MessageRecord, '_id'> | AutomatedReplyRecord;
 
 /** The `GET_CHAT_SUCCESS` action: the thread record, or the empty thread. */
 export function setChat(thread: unknown) {
@@ -72,38 +69,6 @@ export const watchChat = (): AppThunk<Promise<void>> => async (dispatch, _getSta
     dispatch(setChat(snapshot.exists ? snapshot.value : null)),
   );
 };
-
-function positioned(message: NewMessage, position: number): MessageRecord | AutomatedReplyRecord {
-  return 'id' in message ? message : { ...message, _id: position };
-}
-
-/**
- * Writes the message at the first free position from `key` on and resolves to the position used;
- * undefined when the write failed (logged).
- */
-async function claimPosition(
-  database: Database,
-  chatId: string,
-  message: NewMessage,
-  key: number,
-): Promise<number | undefined> {
-  try {
-    for (let position = key; ; position += 1) {
-      const record = positioned(message, position);
-      const result = await database.transaction(
-        `chats/${chatId}/messages/${position}`,
-        (current) => (current === null || current === undefined ? record : undefined),
-      );
-      if (result.committed) {
-        log.info(`chat message written at ${position}`);
-        return position;
-      }
-    }
-  } catch (error) {
-    log.error('Writing a chat message failed:', error);
-    return undefined;
-  }
-}
 
 /** Writes the message at `chats/{chatId}/messages/{key}`, or at the next free position after. */
 export async function addNewChat(message: NewMessage, key: number): Promise<number | undefined> {
