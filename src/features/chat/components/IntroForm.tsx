@@ -28,7 +28,7 @@ function IntroInput({ placeholder, invalid, ...input }: IntroInputProps) {
 
 /** Name, e-mail address and an optional phone number, asked for before a visitor's chat. */
 export function IntroForm({ onProceed, onClose }: IntroFormProps) {
-  const { appBg, navBar, buttonText } = useThemeColors();
+  const { appBg, buttonText } = useThemeColors();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
@@ -49,7 +49,7 @@ export function IntroForm({ onProceed, onClose }: IntroFormProps) {
 
   return (
     <ScrollView style={[local.screen, appBg]} contentContainerStyle={local.content}>
-      <View style={[local.band, { backgroundColor: navBar ?? color.BLUE }]}>
+      <View style={local.band}>
         <Text accessibilityRole="header" style={local.title}>
           Welome to Tessel Platform App!
         </Text>
@@ -111,7 +111,13 @@ export function IntroForm({ onProceed, onClose }: IntroFormProps) {
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   content: { paddingBottom: 40 },
-  band: { paddingTop: 40, paddingBottom: 30, paddingHorizontal: 20, alignItems: 'center' },
+  band: {
+    paddingTop: 40,
+    paddingBottom: 30,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    backgroundColor: color.BLUE,
+  },
   title: { color: color.white, fontSize: fontSize.large, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { color: color.white, fontSize: fontSize.regular, marginTop: padding },
   close: { position: 'absolute', top: padding, right: padding, padding: 4 },
