@@ -104,7 +104,7 @@ describe('getting in', () => {
     await signIn(MEMBER.email, MEMBER.password);
     await landedInApp();
     await button(page, 'Profile').click();
-    await button(page, 'Sign out').click();
+    await button(page, 'Log Out').click();
     await button(page, 'LOGIN').waitFor();
     await signIn(MEMBER.email, MEMBER.password);
     await landedInApp();

@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, ROUTES_WITH_BOTTOM_BAR, useHeaderColor } from '../chrome';
-import { color, fontSize, padding, Tappable } from '../look';
+import { color, fontSize } from '../look';
 import type { RouteName, ScreenProps } from '../navigation';
-import { logout, useAppDispatch } from '../store';
 
-/** Stands in for a screen that is not built yet: its route name, its chrome, and on the profile a way out. */
+/** Stands in for a screen that is not built yet: its route name and its chrome. */
 export function Placeholder({ route, navigator, homePage }: ScreenProps<RouteName>) {
-  const dispatch = useAppDispatch();
   useHeaderColor(navigator);
   return (
     <View style={styles.screen}>
@@ -15,15 +13,6 @@ export function Placeholder({ route, navigator, homePage }: ScreenProps<RouteNam
         <Text accessibilityRole="header" style={styles.title}>
           {route.name}
         </Text>
-        {route.name === 'Profile' ? (
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel="Sign out"
-            onPress={() => void dispatch(logout())}
-          >
-            <Text style={styles.link}>Sign out</Text>
-          </Tappable>
-        ) : null}
       </View>
       {ROUTES_WITH_BOTTOM_BAR.has(route.name) ? (
         <BottomBar navigator={navigator} homePage={homePage} />
@@ -36,5 +25,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fontSize.large, fontWeight: 'bold' },
-  link: { marginTop: padding * 2, fontSize: fontSize.regular, color: color.BLUE },
 });

@@ -1,6 +1,7 @@
 /** Every feature of the app. Adding a feature is its folder and one line here. */
 import { accountFeature } from '../features/account';
 import { athleticsFeature } from '../features/athletics';
+import { chatFeature } from '../features/chat';
 import { eventsFeature } from '../features/events';
 import { lotteryFeature } from '../features/lottery';
 import { loyaltyFeature } from '../features/loyalty';
@@ -15,6 +16,7 @@ import { assemble } from './assemble';
 export const FEATURES: ReadonlyArray<FeatureManifest> = [
   accountFeature,
   athleticsFeature,
+  chatFeature,
   eventsFeature,
   loyaltyFeature,
   lotteryFeature,

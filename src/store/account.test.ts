@@ -18,7 +18,7 @@ import {
   updateEmail,
   updatePassword,
   updateProfile,
-  uploadImage,
+  writeContactRecord,
 } from './account';
 import { NONE_SET } from './backend';
 import { createAppStore, type AppStore } from './store';
@@ -195,7 +195,8 @@ describe('updatePassword', () => {
     ['wrong-password', 'There was a problem changing your password! Please try again.', PASSWORD],
   ])('with current password %s', async (current, message, working) => {
     await signedIn(createAppStore());
-    await updatePassword(current, NEW_PASSWORD);
+    const outcome = await updatePassword(current, NEW_PASSWORD);
+    expect(outcome.ok).toBe(working === NEW_PASSWORD);
     expect(alertMessages()).toEqual([`Alert: ${message}`]);
     expect(await canSignIn(EMAIL, working)).toBe(true);
   });
@@ -212,7 +213,8 @@ describe('updateEmail', () => {
   ])('with password %s', async (password, email, alerts) => {
     const store = createAppStore();
     const uid = await signedIn(store);
-    await store.dispatch(updateEmail('new@example.com', password));
+    const outcome = await store.dispatch(updateEmail('new@example.com', password));
+    expect(outcome.ok).toBe(alerts.length === 0);
     expect(auth.currentUser()?.email).toBe(email);
     expect(userRecord(uid)?.email).toBe(email);
     expect(alertMessages()).toEqual(alerts);
@@ -238,7 +240,8 @@ describe('updateProfile', () => {
     const store = createAppStore();
     const uid = await signedIn(store);
     memoryFirebase.failNext('update', new Error('permission_denied'));
-    await store.dispatch(updateProfile({ name: 'Annie' }));
+    const outcome = await store.dispatch(updateProfile({ name: 'Annie' }));
+    expect(outcome).toMatchObject({ ok: false, kind: 'denied' });
     expect(userRecord(uid)?.name).toBe('Ann');
     expect(alertMessages()).toEqual([
       'Alert: There was a problem updating your profile! Please try again.',
@@ -246,25 +249,26 @@ describe('updateProfile', () => {
   });
 });
 
-describe('uploadImage', () => {
-  it('stores the photo under the user id and records its URL', async () => {
-    const store = createAppStore();
-    const uid = await signedIn(store);
-    await store.dispatch(uploadImage('file:///photo.jpg'));
-    const [file] = memoryFirebase.storedFiles();
-    expect(file).toMatchObject({ path: `profileImages/${uid}`, localUri: 'file:///photo.jpg' });
-    expect(userRecord(uid)?.profileImage).toBe(file?.url);
-  });
-
-  it('reports a failed upload', async () => {
-    const store = createAppStore();
-    const uid = await signedIn(store);
-    memoryFirebase.failNext('upload', new Error('storage/unauthorized'));
-    await store.dispatch(uploadImage('file:///photo.jpg'));
-    expect(userRecord(uid)?.profileImage).toBeUndefined();
-    expect(alertMessages()).toEqual([
-      'Alert: There was a problem uploading your image! Please try again.',
-    ]);
+describe('writeContactRecord', () => {
+  it('writes the record whole under a new id and reports a failed write', async () => {
+    queueUuids('c0ffee00-0000-4000-8000-000000000002');
+    const outcome = await writeContactRecord({ text: '', sender: 'Ann', email: EMAIL });
+    expect(outcome).toEqual({ ok: true });
+    expect(memoryFirebase.tree('main')).toEqual({
+      contacts: {
+        'c0ffee00-0000-4000-8000-000000000002': {
+          text: '',
+          sender: 'Ann',
+          email: EMAIL,
+          os: Platform.OS,
+        },
+      },
+    });
+    memoryFirebase.failNext('set', new Error('permission_denied'));
+    expect(await writeContactRecord({ text: 'x', sender: 'Ann', email: EMAIL })).toMatchObject({
+      ok: false,
+      kind: 'denied',
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 /**
  * The account service: sign-in and sign-out, registration, password and profile changes, the
- * profile photo, the migration of accounts carried over from the earlier app, and the staff test.
+ * migration of accounts carried over from the earlier app, and the staff test.
  * Every operation settles its returned promise; a failure ends in its alert or a log line.
  */
 import { Platform } from 'react-native';
@@ -12,6 +12,7 @@ import { log } from '../platform/log';
 import { uuidV4 } from '../platform/uuid';
 import { ownField } from '../records';
 
+import { failureOf, WRITE_OK, type WriteOutcome } from './outcome';
 import { loginAction, logoutAction } from './slices/auth';
 import type { AppThunk } from './store';
 import type { UserRecord } from './types';
@@ -19,10 +20,10 @@ import { detachUserRecord, followUserRecord, getUserData } from './userRecord';
 
 export type StaffFeature = 'events' | 'notifications' | 'coupons';
 
-/** The user-record fields that the app's screens edit. */
+/** The user-record fields that the app's screens edit; a null phone removes the field. */
 export type ProfileFields = Partial<
-  Pick<UserRecord, 'name' | 'phone' | 'birthdate' | 'favorite' | 'subscribed'>
->;
+  Pick<UserRecord, 'name' | 'birthdate' | 'favorite' | 'subscribed'>
+> & { readonly phone?: string | null };
 
 /** `contacts/{id}` of the main database: a message for the support staff. */
 export interface ContactRecord {
@@ -139,7 +140,10 @@ export const register =
     }
   };
 
-export async function updatePassword(currentPassword: string, newPassword: string): Promise<void> {
+export async function updatePassword(
+  currentPassword: string,
+  newPassword: string,
+): Promise<WriteOutcome> {
   try {
     const user = signedInUser();
     await firebase.auth.reauthenticate(accountEmail(user), currentPassword);
@@ -147,62 +151,54 @@ export async function updatePassword(currentPassword: string, newPassword: strin
   } catch (error) {
     log.error('Password change failed:', error);
     alertUser(PASSWORD_PROBLEM);
-    return;
+    return failureOf(error);
   }
   alertUser('Password was updated successfully!');
+  return WRITE_OK;
 }
 
 /** Replaces each given field of the signed-in user's record whole; other fields stay. */
 export const updateProfile =
-  (fields: ProfileFields): AppThunk<Promise<void>> =>
+  (fields: ProfileFields): AppThunk<Promise<WriteOutcome>> =>
   async () => {
     try {
       await updateUserRecord(signedInUser().uid, fields);
+      return WRITE_OK;
     } catch (error) {
       log.error('Profile update failed:', error);
       alertUser('There was a problem updating your profile! Please try again.');
+      return failureOf(error);
     }
   };
 
 export const updateEmail =
-  (newEmail: string, password: string): AppThunk<Promise<void>> =>
+  (newEmail: string, password: string): AppThunk<Promise<WriteOutcome>> =>
   async () => {
     try {
       const user = signedInUser();
       await firebase.auth.reauthenticate(accountEmail(user), password);
       await firebase.auth.updateEmail(newEmail);
       await updateUserRecord(user.uid, { email: newEmail });
+      return WRITE_OK;
     } catch (error) {
       log.error('E-mail change failed:', error);
       alertUser('There was a problem changing your email! Please try again.');
-    }
-  };
-
-/** Uploads the photo to `profileImages/{uid}`, replacing any earlier one, and records its URL. */
-export const uploadImage =
-  (localUri: string): AppThunk<Promise<void>> =>
-  async () => {
-    let uid: string;
-    let url: string;
-    try {
-      uid = signedInUser().uid;
-      url = await firebase.main.storage.upload(`profileImages/${uid}`, localUri);
-    } catch (error) {
-      log.error('Profile image upload failed:', error);
-      alertUser('There was a problem uploading your image! Please try again.');
-      return;
-    }
-    try {
-      await updateUserRecord(uid, { profileImage: url });
-    } catch (error) {
-      log.error('Storing the profile image failed:', error);
+      return failureOf(error);
     }
   };
 
 /** Writes a new contact record under a random id; `os` is this device's platform. */
-export async function writeContactRecord(message: Omit<ContactRecord, 'os'>): Promise<void> {
+export async function writeContactRecord(
+  message: Omit<ContactRecord, 'os'>,
+): Promise<WriteOutcome> {
   const contact: ContactRecord = { ...message, os: Platform.OS };
-  await firebase.main.database.set(`contacts/${uuidV4()}`, contact);
+  try {
+    await firebase.main.database.set(`contacts/${uuidV4()}`, contact);
+    return WRITE_OK;
+  } catch (error) {
+    log.error('Writing a contact record failed:', error);
+    return failureOf(error);
+  }
 }
 
 /**
@@ -239,17 +235,12 @@ export const recoverAccount =
   };
 
 async function reportMissingAccount(email: string): Promise<MigrationOutcome> {
-  try {
-    await writeContactRecord({
-      text: `Was unable to migrate user account for ${email}.`,
-      sender: settings.mainProject.project_info.firebase_url,
-      email,
-    });
-  } catch (error) {
-    log.error('Writing the migration report failed:', error);
-    return 'failed';
-  }
-  return 'reported';
+  const outcome = await writeContactRecord({
+    text: `Was unable to migrate user account for ${email}.`,
+    sender: settings.mainProject.project_info.firebase_url,
+    email,
+  });
+  return outcome.ok ? 'reported' : 'failed';
 }
 
 /**
