@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openLotteryConnection } from '../features/lottery';
 import { showGroup } from '../navigation';
 import { AlertHost } from '../platform/alert';
 import { log } from '../platform/log';
@@ -14,8 +13,6 @@ import { RouteMap } from './RouteMap';
 import { startRoot } from './startup';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// Named connections to the other projects are opened once, when the app loads.
-void openLotteryConnection();
 
 function hideSplash() {
   SplashScreen.hideAsync().catch((error: unknown) => log.error('hiding the splash failed', error));

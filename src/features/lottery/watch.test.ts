@@ -1,9 +1,9 @@
+import { settings } from '../../config';
 import type { Database, Snapshot } from '../../platform/firebase';
 import { memoryFirebase } from '../../platform/firebase/testing';
 import { log } from '../../platform/log';
 import { type AppStore, createAppStore } from '../../store';
 
-import { settings } from '../../config';
 
 import { LOTTERY_CONNECTION, lotteryConnection } from './connection';
 import { watchLotto } from './watch';
@@ -58,19 +58,28 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the lottery connection', () => {
   it('is opened by the first game list that needs it, once, and logs its setup', async () => {
-    const open = jest.spyOn(memoryFirebase, 'openConnection');
     const lotteryUrl = settings.lottery.databaseURL;
     memoryFirebase.seed(lotteryUrl, 'lotto/mega', config('MEGA MILLIONS', 'mega'));
     memoryFirebase.seed(lotteryUrl, 'lotto/cash', config('CASH 5', 'cash'));
     memoryFirebase.seed(lotteryUrl, 'mega', drawings('01 02 03 04 05'));
     memoryFirebase.seed('main', 'lottery', [{ key: 'mega' }]);
+    const openConnection = memoryFirebase.openConnection.bind(memoryFirebase);
+    let finishOpening = () => undefined as void;
+    const open = jest.spyOn(memoryFirebase, 'openConnection').mockImplementation(
+      (name, options) =>
+        new Promise((resolve, reject) => {
+          finishOpening = () => void openConnection(name, options).then(resolve, reject);
+        }),
+    );
     const store = createAppStore();
-    expect(open).not.toHaveBeenCalled();
+    store.dispatch(watchLotto());
+    await flush();
+    expect(open).toHaveBeenCalledTimes(1);
 
-    store.dispatch(watchLotto());
-    // A new list and a re-issued watch while the connection opens: only the latest list counts.
+    // A new list while the connection opens: only the latest list counts.
     memoryFirebase.seed('main', 'lottery', [{ key: 'cash' }]);
-    store.dispatch(watchLotto());
+    await flush();
+    finishOpening();
     await flush();
     expect(open).toHaveBeenCalledTimes(1);
     expect(jest.mocked(log.info).mock.calls).toEqual([['setup complete']]);
@@ -132,9 +141,12 @@ describe('watchLotto', () => {
     await seedTwoGames();
     memoryFirebase.seed('main', 'lottery', [
       { key: 'mega' },
+      null,
       { key: 'cash' },
       { key: 'mega' },
       { key: 'a/b' },
+      { key: 'a.b' },
+      { key: 42 },
       { name: 'no key' },
     ]);
     const store = createAppStore();

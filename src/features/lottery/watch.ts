@@ -74,11 +74,11 @@ export const watchLotto =
   (dispatch, _getState, { watches }) => {
     dispatch(lotterySlice.start());
     let latest = 0;
-    let listLive: (() => boolean) | undefined;
-    // A later delivery of the list, or a re-issued watch, supersedes a delivery.
-    const superseded = (delivery: number) => delivery !== latest || listLive?.() === false;
+    // A later delivery of the list, or a re-issued watch, supersedes a delivery. Only asked
+    // after the connection has opened, when `listLive` is set.
+    const superseded = (delivery: number) => delivery !== latest || !listLive();
 
-    listLive = watches.attach(GAME_LIST, firebase.main.database, 'lottery', (snapshot) => {
+    const listLive = watches.attach(GAME_LIST, firebase.main.database, 'lottery', (snapshot) => {
       latest += 1;
       const delivery = latest;
       watches.detach(GAMES);
