@@ -1,13 +1,18 @@
 import { Entypo } from '@expo/vector-icons';
 
 import { isPresent } from '../../chrome';
-import type { FeatureManifest } from '../../kit';
+import { type FeatureManifest, lazyScreen } from '../../kit';
 
 import { watchNumbers } from './numbers';
+import { LottoSection } from './sections/LottoSection';
 import { watchLotto } from './watch';
 
 export const lotteryFeature: FeatureManifest = {
   name: 'lottery',
+  screens: {
+    Lottery: lazyScreen(() => import('./screens/Lottery').then((screen) => screen.Lottery)),
+  },
+  sections: { lotto: LottoSection },
   watches: { watchLotto, watchNumbers },
   barEntry: {
     caption: 'Lottery',

@@ -4,7 +4,6 @@ import { memoryFirebase } from '../../platform/firebase/testing';
 import { log } from '../../platform/log';
 import { type AppStore, createAppStore } from '../../store';
 
-
 import { LOTTERY_CONNECTION, lotteryConnection } from './connection';
 import { watchLotto } from './watch';
 
