@@ -205,6 +205,7 @@ describe('the numbers view', () => {
 
   it('offers a guest sign-in or sign-up on SAVE NUMBERS and writes nothing', async () => {
     const store = lotteryStore();
+    await memoryFirebase.auth.signInAnonymously();
     const { navigator } = renderScreen(Lottery, 'Lottery', undefined, store);
     press('MY NUMBERS');
     press('SAVE NUMBERS');
@@ -221,7 +222,7 @@ describe('the numbers view', () => {
     await act(async () => pressAlertButton('Sign Up'));
     await flush();
     expect(navigator.navigate).toHaveBeenCalledWith('SignUp');
-    expect(store.getState().authReducer.loggedIn).toBe(false);
+    expect(memoryFirebase.auth.currentUser()).toBeNull();
     expect(memoryFirebase.tree('main')).toBeNull();
   });
 });
