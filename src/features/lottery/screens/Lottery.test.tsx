@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
+import { rootNavigator } from '../../../navigation';
 import { currentAlert, pressAlertButton } from '../../../platform/alert/testing';
 import { loggedEvents, loggedScreens } from '../../../platform/analytics/testing';
 import { memoryFirebase } from '../../../platform/firebase/testing';
@@ -206,7 +207,8 @@ describe('the numbers view', () => {
   it('offers a guest sign-in or sign-up on SAVE NUMBERS and writes nothing', async () => {
     const store = lotteryStore();
     await memoryFirebase.auth.signInAnonymously();
-    const { navigator } = renderScreen(Lottery, 'Lottery', undefined, store);
+    const navigate = jest.spyOn(rootNavigator, 'navigate').mockImplementation(() => undefined);
+    renderScreen(Lottery, 'Lottery', undefined, store);
     press('MY NUMBERS');
     press('SAVE NUMBERS');
     expect(currentAlert()).toMatchObject({
@@ -221,7 +223,7 @@ describe('the numbers view', () => {
     ]);
     await act(async () => pressAlertButton('Sign Up'));
     await flush();
-    expect(navigator.navigate).toHaveBeenCalledWith('SignUp');
+    expect(navigate).toHaveBeenCalledWith('SignUp');
     expect(memoryFirebase.auth.currentUser()).toBeNull();
     expect(memoryFirebase.tree('main')).toBeNull();
   });

@@ -126,7 +126,7 @@ export function Lottery({ navigator, homePage }: ScreenProps<'Lottery'>) {
   const saveGeneratedNumbers = () => {
     if (!game) return;
     if (!userId) {
-      promptGuest(GUEST_MESSAGE, dispatch, navigator);
+      promptGuest(GUEST_MESSAGE, dispatch);
       return;
     }
     // The pick saved, and left on screen, is the one shown at this instant.
