@@ -4,7 +4,7 @@ import { isPresent } from '../../chrome';
 import { type FeatureManifest, lazyScreen } from '../../kit';
 
 import { watchNumbers } from './numbers';
-import { LottoSection } from './sections/LottoSection';
+import { LottoSectionLoader } from './sections/LottoSectionLoader';
 import { watchLotto } from './watch';
 
 export const lotteryFeature: FeatureManifest = {
@@ -12,7 +12,7 @@ export const lotteryFeature: FeatureManifest = {
   screens: {
     Lottery: lazyScreen(() => import('./screens/Lottery').then((screen) => screen.Lottery)),
   },
-  sections: { lotto: LottoSection },
+  sections: { lotto: LottoSectionLoader },
   watches: { watchLotto, watchNumbers },
   barEntry: {
     caption: 'Lottery',
