@@ -1,10 +1,9 @@
 import { Entypo } from '@expo/vector-icons';
 
 import { isPresent } from '../../chrome';
-import { type FeatureManifest, lazyScreen } from '../../kit';
+import { type FeatureManifest, lazyScreen, lazySection } from '../../kit';
 
 import { watchNumbers } from './numbers';
-import { LottoSectionLoader } from './sections/LottoSectionLoader';
 import { watchLotto } from './watch';
 
 export const lotteryFeature: FeatureManifest = {
@@ -12,7 +11,11 @@ export const lotteryFeature: FeatureManifest = {
   screens: {
     Lottery: lazyScreen(() => import('./screens/Lottery').then((screen) => screen.Lottery)),
   },
-  sections: { lotto: LottoSectionLoader },
+  sections: {
+    lotto: lazySection(() =>
+      import('./sections/LottoSection').then((section) => section.LottoSection),
+    ),
+  },
   watches: { watchLotto, watchNumbers },
   barEntry: {
     caption: 'Lottery',
