@@ -35,3 +35,4 @@ export {
 } from './staffEditor/StaffEntryButton';
 export { EditorScreen, type EditorScreenProps } from './staffEditor/EditorScreen';
 export { confirmDelete, type DeletePrompt } from './staffEditor/confirmDelete';
+export { LoadBoundary, lazyComponent } from './lazyLoad';

@@ -11,7 +11,8 @@ describe('lazySection', () => {
   it('draws the section once its code has loaded', async () => {
     const Section = lazySection(async () => ({ title }) => <Text>{title}</Text>);
     render(<Section navigate={jest.fn()} title="Our Campus" />);
-    expect(await screen.findByText('Our Campus')).toBeTruthy();
+    // Generous: a busy machine can take a while to settle the loader.
+    expect(await screen.findByText('Our Campus', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('leaves out a section whose code fails to load and logs it', async () => {

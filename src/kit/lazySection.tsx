@@ -3,37 +3,20 @@
  * before the sign-in screen. Nothing is drawn while loading; a section that fails to load is
  * logged and left out.
  */
-import { Component, lazy, type ReactNode, Suspense } from 'react';
+import { Suspense } from 'react';
 
-import { log } from '../platform/log';
-
+import { LoadBoundary, lazyComponent } from './lazyLoad';
 import type { SectionComponent, SectionProps } from './sections';
 
-class SectionLoadFailure extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    log.error('A home section failed to load:', error);
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 export function lazySection(load: () => Promise<SectionComponent>): SectionComponent {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  const Loaded = lazyComponent(load);
   function LazySection(props: SectionProps) {
     return (
-      <SectionLoadFailure>
+      <LoadBoundary what="A home section" fallback={null}>
         <Suspense fallback={null}>
           <Loaded {...props} />
         </Suspense>
-      </SectionLoadFailure>
+      </LoadBoundary>
     );
   }
   return LazySection;
