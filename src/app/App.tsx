@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openLotteryConnection } from '../features/lottery';
 import { showGroup } from '../navigation';
 import { AlertHost } from '../platform/alert';
 import { log } from '../platform/log';
@@ -26,9 +25,6 @@ function hideSplash() {
 export function App() {
   useEffect(() => {
     markStartup('first render');
-    // Named connections to the other projects are opened once, when the app has loaded: the
-    // first screen does not wait for them.
-    void openLotteryConnection();
     return startRoot(store, { hideSplash, showGroup });
   }, []);
   return (

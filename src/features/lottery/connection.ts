@@ -1,4 +1,4 @@
-/** The named connection to the lottery database. */
+/** The named connection to the lottery database, opened on first use and kept for the run. */
 import { settings } from '../../config';
 import type { Database } from '../../platform/firebase';
 import { log } from '../../platform/log';
@@ -8,13 +8,21 @@ export const LOTTERY_CONNECTION = 'tessel-lotto-data';
 
 const lottery = namedConnection(LOTTERY_CONNECTION, settings.lottery);
 
-/** Opens the lottery connection unless it is open; never rejects. */
-export async function openLotteryConnection(): Promise<void> {
-  if (lottery.database()) return;
-  if (await lottery.open()) log.info('setup complete');
-}
+// Callers that ask while the connection opens share one opening, so its setup is logged once.
+let opening: Promise<Database | undefined> | undefined;
 
-/** The lottery database, or undefined while its connection is not open. */
-export function lotteryDatabase(): Database | undefined {
-  return lottery.database();
+/** The lottery database, opening its connection unless it is open; undefined when that fails. */
+export function lotteryConnection(): Promise<Database | undefined> {
+  const open = lottery.database();
+  if (open) return Promise.resolve(open);
+  opening ??= lottery
+    .open()
+    .then((database) => {
+      if (database) log.info('setup complete');
+      return database;
+    })
+    .finally(() => {
+      opening = undefined;
+    });
+  return opening;
 }

@@ -1,5 +1,5 @@
 import { isPresent } from '../../chrome';
-import type { FeatureManifest } from '../../kit';
+import { type FeatureManifest, lazyScreen, lazySection } from '../../kit';
 import { Entypo } from '../../look';
 
 import { watchNumbers } from './numbers';
@@ -7,6 +7,14 @@ import { watchLotto } from './watch';
 
 export const lotteryFeature: FeatureManifest = {
   name: 'lottery',
+  screens: {
+    Lottery: lazyScreen(() => import('./screens/Lottery').then((screen) => screen.Lottery)),
+  },
+  sections: {
+    lotto: lazySection(() =>
+      import('./sections/LottoSection').then((section) => section.LottoSection),
+    ),
+  },
   watches: { watchLotto, watchNumbers },
   barEntry: {
     caption: 'Lottery',

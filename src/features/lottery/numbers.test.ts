@@ -48,7 +48,12 @@ describe('watchNumbers', () => {
     expect([...(picks(store)?.keys() ?? [])]).toEqual(['b1']);
     expect(memoryFirebase.watchedPaths('main')).toEqual([`users/${bob}/savedNumbers`]);
 
+    // Signing out ends the subscription, which only its user may hold, without a re-issue.
     await memoryFirebase.auth.signOut();
+    await flush();
+    expect(store.getState().numberReducer).toMatchObject({ numbers: null, loading: false });
+    expect(memoryFirebase.watchedPaths('main')).toEqual([]);
+
     store.dispatch(watchNumbers());
     expect(store.getState().numberReducer).toMatchObject({ numbers: null, loading: false });
     expect(memoryFirebase.watchedPaths('main')).toEqual([]);

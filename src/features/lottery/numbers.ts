@@ -1,9 +1,9 @@
 /** The signed-in user's saved picks, `users/{uid}/savedNumbers` of the main database. */
 import { showAlert } from '../../platform/alert';
-import { firebase } from '../../platform/firebase';
+import { firebase, type Unsubscribe } from '../../platform/firebase';
 import { log } from '../../platform/log';
 import { uuidV4 } from '../../platform/uuid';
-import { type AppThunk, isUsableKey, setNumbers } from '../../store';
+import { type AppThunk, isUsableKey, setNumbers, type StoreServices } from '../../store';
 
 import type { NewSavedPick, SavedPick } from './types';
 
@@ -19,22 +19,39 @@ function signedInUid(): string | null {
   return isUsableKey(uid) ? uid : null;
 }
 
+type WatchRegistry = StoreServices['watches'];
+
+// Per store, the listener that ends the picks' subscription when their user signs out.
+const signOutListeners = new WeakMap<WatchRegistry, Unsubscribe>();
+
 /**
  * Follows the current user's picks, replacing the earlier user's subscription; with nobody signed
- * in the slice gets nothing once.
+ * in the slice gets nothing once. Only their user may read them, so the subscription ends, and the
+ * slice is emptied, as soon as he signs out, before the database refuses it.
  */
 export const watchNumbers =
   (): AppThunk =>
   (dispatch, _getState, { watches }) => {
+    signOutListeners.get(watches)?.();
+    signOutListeners.delete(watches);
     const uid = signedInUid();
     if (uid === null) {
       watches.detach(SAVED_PICKS);
       dispatch(setNumbers(null));
       return;
     }
-    watches.attach(SAVED_PICKS, firebase.main.database, `users/${uid}/savedNumbers`, (snapshot) =>
-      dispatch(setNumbers(snapshot.value)),
+    const live = watches.attach(
+      SAVED_PICKS,
+      firebase.main.database,
+      `users/${uid}/savedNumbers`,
+      (snapshot) => dispatch(setNumbers(snapshot.value)),
     );
+    const stop = firebase.auth.onChange((user) => {
+      if (user?.uid === uid || !live()) return;
+      watches.detach(SAVED_PICKS);
+      dispatch(setNumbers(null));
+    });
+    signOutListeners.set(watches, stop);
   };
 
 /** Saves the pick under a new UUID, which also becomes its `id`. Never rejects. */

@@ -1,9 +1,10 @@
+import { settings } from '../../config';
 import type { Database, Snapshot } from '../../platform/firebase';
 import { memoryFirebase } from '../../platform/firebase/testing';
 import { log } from '../../platform/log';
 import { type AppStore, createAppStore } from '../../store';
 
-import { LOTTERY_CONNECTION, openLotteryConnection } from './connection';
+import { LOTTERY_CONNECTION, lotteryConnection } from './connection';
 import { watchLotto } from './watch';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -22,7 +23,7 @@ const gameKeys = (store: AppStore) => [...(lotto(store)?.keys() ?? [])];
 const games = () => [...memoryFirebase.watchedPaths(LOTTERY_CONNECTION)].sort();
 
 async function seedTwoGames(): Promise<void> {
-  await openLotteryConnection();
+  await lotteryConnection();
   memoryFirebase.seed('main', 'lottery', [{ key: 'mega' }, { key: 'cash' }]);
   memoryFirebase.seed(LOTTERY_CONNECTION, 'mega', drawings('01 02 03 04 05'));
   memoryFirebase.seed(LOTTERY_CONNECTION, 'cash', drawings('06 07 08 09 10'));
@@ -54,29 +55,49 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('openLotteryConnection', () => {
-  it('opens the connection once and logs its setup', async () => {
-    const open = jest.spyOn(memoryFirebase, 'openConnection');
-    await openLotteryConnection();
-    await openLotteryConnection();
+describe('the lottery connection', () => {
+  it('is opened by the first game list that needs it, once, and logs its setup', async () => {
+    const lotteryUrl = settings.lottery.databaseURL;
+    memoryFirebase.seed(lotteryUrl, 'lotto/mega', config('MEGA MILLIONS', 'mega'));
+    memoryFirebase.seed(lotteryUrl, 'lotto/cash', config('CASH 5', 'cash'));
+    memoryFirebase.seed(lotteryUrl, 'mega', drawings('01 02 03 04 05'));
+    memoryFirebase.seed('main', 'lottery', [{ key: 'mega' }]);
+    const openConnection = memoryFirebase.openConnection.bind(memoryFirebase);
+    let finishOpening = () => undefined as void;
+    const open = jest.spyOn(memoryFirebase, 'openConnection').mockImplementation(
+      (name, options) =>
+        new Promise((resolve, reject) => {
+          finishOpening = () => void openConnection(name, options).then(resolve, reject);
+        }),
+    );
+    const store = createAppStore();
+    store.dispatch(watchLotto());
+    await flush();
     expect(open).toHaveBeenCalledTimes(1);
-    expect(memoryFirebase.connection(LOTTERY_CONNECTION)).toBeDefined();
-    expect(log.info).toHaveBeenCalledWith('setup complete');
+
+    // A new list while the connection opens: only the latest list counts.
+    memoryFirebase.seed('main', 'lottery', [{ key: 'cash' }]);
+    await flush();
+    finishOpening();
+    await flush();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(log.info).mock.calls).toEqual([['setup complete']]);
+    expect(games()).toEqual(['cash']);
+    expect(gameKeys(store)).toEqual(['cash']);
+    expect(store.getState().lotteryReducer.metadata).toEqual(new Map());
   });
 
   it('logs a failed open, after which games arrive without configurations', async () => {
     memoryFirebase.failNext('openConnection', new Error('bad options'));
-    await openLotteryConnection();
+    memoryFirebase.seed('main', 'lottery', [{ key: 'mega' }]);
+    const store = createAppStore();
+    store.dispatch(watchLotto());
+    await flush();
     expect(log.info).not.toHaveBeenCalledWith('setup complete');
     expect(log.error).toHaveBeenCalledWith(
       'Opening the connection tessel-lotto-data failed:',
       expect.any(Error),
     );
-
-    memoryFirebase.seed('main', 'lottery', [{ key: 'mega' }]);
-    const store = createAppStore();
-    store.dispatch(watchLotto());
-    await flush();
     expect(store.getState().lotteryReducer).toMatchObject({ loading: false, metadata: new Map() });
     expect(lotto(store)).toEqual(new Map());
   });
@@ -119,9 +140,12 @@ describe('watchLotto', () => {
     await seedTwoGames();
     memoryFirebase.seed('main', 'lottery', [
       { key: 'mega' },
+      null,
       { key: 'cash' },
       { key: 'mega' },
       { key: 'a/b' },
+      { key: 'a.b' },
+      { key: 42 },
       { name: 'no key' },
     ]);
     const store = createAppStore();
@@ -154,7 +178,7 @@ describe('watchLotto', () => {
   });
 
   it('gives lotto nothing when there is no game list', async () => {
-    await openLotteryConnection();
+    await lotteryConnection();
     const store = createAppStore();
     store.dispatch(watchLotto());
     await flush();

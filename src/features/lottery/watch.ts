@@ -3,7 +3,7 @@
  * from the lottery database. All its subscriptions sit in one group of the store's watch registry:
  * re-issuing the watch ends the group, and every new game list ends the previous list's games.
  */
-import { firebase } from '../../platform/firebase';
+import { type Database, firebase } from '../../platform/firebase';
 import { log } from '../../platform/log';
 import { isRecord, ownField } from '../../records';
 import {
@@ -17,7 +17,7 @@ import {
   toList,
 } from '../../store';
 
-import { lotteryDatabase } from './connection';
+import { lotteryConnection } from './connection';
 
 const GAME_LIST = 'lotteryReducer';
 const GAMES = `${GAME_LIST}/games`;
@@ -36,26 +36,15 @@ function gameKeys(list: unknown): string[] {
   return keys;
 }
 
+/** Subscribes each game's drawings and reads its configuration, for one delivery of the list. */
 function followGames(
-  list: unknown,
+  keys: readonly string[],
+  lottery: Database,
   dispatch: AppDispatch,
   watches: StoreServices['watches'],
 ): void {
-  watches.detach(GAMES);
-  if (list === null || list === undefined) {
-    dispatch(setLotto(null));
-    return;
-  }
-  const keys = gameKeys(list);
-  const lottery = lotteryDatabase();
-  if (!lottery) {
-    if (keys.length > 0) log.error('The lottery connection is not open');
-    dispatch(setLotto(new Map()));
-    return;
-  }
-
   const read = new Map<string, unknown>();
-  // In game-list order, whatever order the reads complete in.
+  // A new map for every dispatch, in game-list order whatever order the reads complete in.
   const configurations = () => {
     const ordered = new Map<string, unknown>();
     for (const key of keys) if (read.has(key)) ordered.set(key, read.get(key));
@@ -69,6 +58,7 @@ function followGames(
     });
     lottery.read(`lotto/${gameKey}`).then(
       (snapshot) => {
+        // A later list, or a re-issued watch, has ended this game's subscription.
         if (!live() || !isRecord(snapshot.value)) return;
         read.set(gameKey, snapshot.value);
         dispatch(setLotto(configurations()));
@@ -83,7 +73,33 @@ export const watchLotto =
   (): AppThunk =>
   (dispatch, _getState, { watches }) => {
     dispatch(lotterySlice.start());
-    watches.attach(GAME_LIST, firebase.main.database, 'lottery', (snapshot) =>
-      followGames(snapshot.value, dispatch, watches),
-    );
+    let latest = 0;
+    // A later delivery of the list, or a re-issued watch, supersedes a delivery. Only asked
+    // after the connection has opened, when `listLive` is set.
+    const superseded = (delivery: number) => delivery !== latest || !listLive();
+
+    const listLive = watches.attach(GAME_LIST, firebase.main.database, 'lottery', (snapshot) => {
+      latest += 1;
+      const delivery = latest;
+      watches.detach(GAMES);
+      const list = snapshot.value;
+      if (list === null || list === undefined) {
+        dispatch(setLotto(null));
+        return;
+      }
+      const keys = gameKeys(list);
+      if (keys.length === 0) {
+        dispatch(setLotto(new Map()));
+        return;
+      }
+      // The connection opens with the first list that names a game.
+      void lotteryConnection().then((lottery) => {
+        if (superseded(delivery)) return;
+        if (!lottery) {
+          dispatch(setLotto(new Map()));
+          return;
+        }
+        followGames(keys, lottery, dispatch, watches);
+      });
+    });
   };

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { color, fontSize, padding, Tappable, type TextFragment } from '../../../look';
+import { padding, color, fontSize, Ionicons, Tappable, type TextFragment } from '../../../look';
 
 export interface ActionRowProps {
   readonly icon: ComponentProps<typeof Ionicons>['name'];

@@ -1,7 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, padding, Tappable, type BackgroundFragment } from '../../../look';
+import {
+  padding,
+  type BackgroundFragment,
+  color,
+  fontSize,
+  Ionicons,
+  Tappable,
+} from '../../../look';
 
 export const PROFILE_IMAGE_SIZE = 100;
 const LIGHT_BLUE = '#7FC4FD';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -9,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { color, fontSize, Tappable, type TextFragment } from '../../../look';
+import { color, fontSize, Ionicons, Tappable, type TextFragment } from '../../../look';
 import type { ShownMessage } from '../thread';
 
 import { Composer } from './Composer';

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color, fontSize, padding, Tappable, type TextFragment } from '../../../look';
+import { padding, color, fontSize, Ionicons, Tappable, type TextFragment } from '../../../look';
 
 export interface ComposerProps {
   readonly onSend: (text: string) => void;

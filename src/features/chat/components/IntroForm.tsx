@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { color, fontSize, padding, SIZE, Tappable, useThemeColors } from '../../../look';
+import { padding, color, fontSize, Ionicons, SIZE, Tappable, useThemeColors } from '../../../look';
 import { type IntroFields, introMarks, isIntroComplete } from '../introForm';
 
 export interface IntroFormProps {
