@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The loyalty writes through the real SDK against the local stack and its rules.
-// eslint-disable-next-line no-restricted-imports -- ends the SDK's connections so the run can exit
+// Ends the SDK's connections so that the run can exit.
 import { deleteApp, getApps } from 'firebase/app';
 
 import { getValue, reseed, setValue } from '../../../devstack/controlClient';
