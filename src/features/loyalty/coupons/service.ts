@@ -51,7 +51,7 @@ export async function redeemCoupon(
   coupon: CouponRecord,
 ): Promise<WriteOutcome | typeof USED_UP> {
   const user = firebase.auth.currentUser();
-  if (!user || !isUsableKey(user.uid)) {
+  if (!user || user.isAnonymous || !isUsableKey(user.uid)) {
     return writeFailure('denied', 'Only signed in Users can use coupons.');
   }
   const refused = refusedKey(key, 'redeem');

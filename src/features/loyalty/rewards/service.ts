@@ -18,6 +18,7 @@ import {
   type WriteOutcome,
 } from '../../../store';
 
+import { isStaffEmail } from './checkInRules';
 import { addPoint, migration, type Migration, type PointStep, readPoints } from './points';
 
 /** The timestamps of the loyalty records: an ISO 8601 UTC instant with milliseconds. */
@@ -27,7 +28,7 @@ const SIGNED_OUT = writeFailure('denied', 'Only signed in Users can do this.');
 
 function signedInUid(): string | null {
   const user = firebase.auth.currentUser();
-  return user && isUsableKey(user.uid) ? user.uid : null;
+  return user && !user.isAnonymous && isUsableKey(user.uid) ? user.uid : null;
 }
 
 async function attempt(operation: string, write: () => Promise<unknown>): Promise<WriteOutcome> {
@@ -168,4 +169,9 @@ export async function getRewardForOffer(reward: {
       [`loyaltyRewards/${reward.id}`]: null,
     }),
   );
+}
+
+/** Staff check in without the waiting time: judged by the signed-in account's own e-mail. */
+export function isStaffAccount(staffDomain: string): boolean {
+  return isStaffEmail(firebase.auth.currentUser()?.email, staffDomain);
 }
