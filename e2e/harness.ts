@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 
@@ -29,13 +29,14 @@ export interface Journey {
   readonly errors: string[];
 }
 
-/** A page in a fresh profile at the given app path. */
-export async function openApp(path = '/'): Promise<Journey> {
+/** A page in a fresh profile at the given app path; `options` adds to the profile (a position). */
+export async function openApp(path = '/', options: BrowserContextOptions = {}): Promise<Journey> {
   const context = await (
     await sharedBrowser()
   ).newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,
+    ...options,
   });
   const page = await context.newPage();
   const errors: string[] = [];
