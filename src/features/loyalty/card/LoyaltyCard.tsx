@@ -43,14 +43,15 @@ const GUEST_MESSAGE = 'Only signed in Users can check in. Please sign in or sign
 function useSurplusPoints(
   points: number,
   loyalty: LoyaltySettings,
-  settingsLoaded: boolean,
+  /** The settings and the user record have arrived. */
+  ready: boolean,
   screen: LoyaltyCardProps['screen'],
   navigate: AppNavigator['navigate'],
 ) {
   const shown = useRef(false);
   const before = useRef(points);
   useEffect(() => {
-    if (!settingsLoaded) return;
+    if (!ready) return;
     const grew = points > before.current;
     before.current = points;
     if (!shown.current) {
@@ -60,7 +61,7 @@ function useSurplusPoints(
       if (screen === 'Home') void migratePoints(points, loyalty.total, loyalty.wording);
       else navigate('Home');
     }
-  }, [points, loyalty.total, loyalty.wording, settingsLoaded, screen, navigate]);
+  }, [points, loyalty.total, loyalty.wording, ready, screen, navigate]);
 }
 
 export function LoyaltyCard({ title, screen, navigate }: LoyaltyCardProps) {
@@ -82,7 +83,7 @@ export function LoyaltyCard({ title, screen, navigate }: LoyaltyCardProps) {
   const [offered, setOffered] = useState<boolean | null>(null);
   if (offered === null && settingsLoaded) setOffered(loyalty.checkInOn || loyalty.qrOn);
 
-  useSurplusPoints(current, loyalty, settingsLoaded, screen, navigate);
+  useSurplusPoints(current, loyalty, settingsLoaded && uid !== null, screen, navigate);
   const roads = useCheckIn(points, loyalty, () => setDialogShown(false));
 
   if (points === null) return null;
@@ -111,7 +112,10 @@ export function LoyaltyCard({ title, screen, navigate }: LoyaltyCardProps) {
         {`${pointsRemaining(current, loyalty.total)} points remaining until ${loyalty.wording}`}
       </Text>
       <View style={[local.track, track]} testID="loyalty-progress">
-        <View style={[local.fill, fill, { width: `${progressPercent(current)}%` }]} />
+        <View
+          style={[local.fill, fill, { width: `${progressPercent(current)}%` }]}
+          testID="loyalty-progress-fill"
+        />
       </View>
       <Tappable
         accessibilityRole="button"

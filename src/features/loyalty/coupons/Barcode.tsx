@@ -11,7 +11,7 @@ export interface BarcodeProps {
   readonly height?: number;
 }
 
-export function Barcode({ value, moduleWidth = 2, height = 80 }: BarcodeProps) {
+export default function Barcode({ value, moduleWidth = 2, height = 80 }: BarcodeProps) {
   const modules = code128Modules(value);
   return (
     <View style={local.frame} testID="coupon-barcode">
@@ -37,8 +37,6 @@ export function Barcode({ value, moduleWidth = 2, height = 80 }: BarcodeProps) {
     </View>
   );
 }
-
-export default Barcode;
 
 const local = StyleSheet.create({
   frame: { alignItems: 'center', backgroundColor: '#ffffff', padding: 8 },
