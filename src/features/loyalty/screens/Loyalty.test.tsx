@@ -64,10 +64,6 @@ async function openLoyalty({
   return { ...view, uid: user.uid, user: user_ };
 }
 
-async function typeCode(code: string) {
-  fireEvent.changeText(await screen.findByLabelText('Check-in code'), code);
-}
-
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function alertShown(title: string) {
