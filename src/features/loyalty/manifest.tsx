@@ -5,8 +5,7 @@ import { type FeatureManifest, lazyScreen, withSideMargin } from '../../kit';
 
 import { watchCoupons } from './coupons/watch';
 import { watchRewards } from './rewards/watch';
-import { CouponsSection } from './sections/CouponsSection';
-import { LoyaltySection } from './sections/LoyaltySection';
+import { sectionOnFirstUse } from './sections/onFirstUse';
 
 export const loyaltyFeature: FeatureManifest = {
   name: 'loyalty',
@@ -15,8 +14,8 @@ export const loyaltyFeature: FeatureManifest = {
     Rewards: lazyScreen(() => import('./screens/Rewards').then((screen) => screen.Rewards)),
   },
   sections: {
-    loyalty: withSideMargin(LoyaltySection),
-    coupons: withSideMargin(CouponsSection),
+    loyalty: withSideMargin(sectionOnFirstUse(() => import('./sections/LoyaltySection'))),
+    coupons: withSideMargin(sectionOnFirstUse(() => import('./sections/CouponsSection'))),
   },
   watches: { watchCoupons, watchRewards },
   barEntry: {

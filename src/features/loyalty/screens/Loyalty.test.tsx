@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { currentAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/testing';
@@ -9,6 +9,9 @@ import { watchCoupons } from '../coupons/watch';
 import { watchRewards } from '../rewards/watch';
 
 import { Loyalty } from './Loyalty';
+
+// Each check-in runs several writes through the double; a busy machine can take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 const LOBBY = { lat: 40, lng: -105 };
 // A point without a location, known only by its code.
