@@ -38,6 +38,7 @@ module.exports = {
       '<rootDir>/src/**/*.test.ts',
       '<rootDir>/devstack/seed/**/*.test.ts',
       '<rootDir>/bench/**/*.test.ts',
+      '<rootDir>/scripts/**/*.test.ts',
     ]),
     expoProject('component', ['<rootDir>/src/**/*.test.tsx']),
     // The real SDK against the local stack, which the test command starts.

@@ -175,8 +175,8 @@ async function startAll(work: string, cleanups: Cleanup[]) {
   };
   // Every build runs to its end before a failure is reported, so none outlives the bench.
   const builds = await Promise.allSettled([
-    exportWeb(ROOT, dirs.app, env, join(work, 'cache-app')),
-    exportWeb(join(__dirname, 'startup', 'blank'), dirs.blank, env, join(work, 'cache-blank')),
+    exportWeb(ROOT, dirs.app, env),
+    exportWeb(join(__dirname, 'startup', 'blank'), dirs.blank, env),
     buildBarePage(dirs.bare, config),
   ]);
   for (const build of builds) if (build.status === 'rejected') throw build.reason;

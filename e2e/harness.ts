@@ -29,7 +29,7 @@ export interface Journey {
   readonly errors: string[];
 }
 
-/** A page in a fresh profile at the given app path; `options` adds to the profile (a position). */
+/** A page in a fresh profile at the given app path; `options` add to the profile (a position). */
 export async function openApp(path = '/', options: BrowserContextOptions = {}): Promise<Journey> {
   const context = await (
     await sharedBrowser()

@@ -34,7 +34,8 @@ async function main() {
   const ok =
     (await step('Type check', bin('tsc'), ['--noEmit'])) &&
     (await step('Lint', bin('eslint'), ['.', '--max-warnings', '0'])) &&
-    // The road to a phone build: generating both native projects must keep working.
+    // The road to a phone build: native modules that link, and both native projects generated.
+    (await step('Native modules', bin('tsx'), ['scripts/checkNativeModules.ts'])) &&
     (await step('Native projects', bin('expo'), ['prebuild', '--no-install', '--clean'], {
       CI: '1',
     })) &&
@@ -42,6 +43,9 @@ async function main() {
       '--selectProjects',
       'unit',
       'component',
+    ])) &&
+    (await step('Each web export carries its own settings', bin('tsx'), [
+      'scripts/checkExportSettings.ts',
     ]));
   if (!ok) return 1;
 

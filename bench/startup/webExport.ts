@@ -1,30 +1,20 @@
-// Web exports made with Expo's own export, each with a Metro cache of its own.
+// Web exports made with Expo's own export.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = join(__dirname, '..', '..');
 const SCRIPTS = '/_expo/static/js/web/';
 
-/**
- * Exports `projectDir` for the web into `outDir`. The build settings are inlined while Metro
- * transforms, and its shared cache does not know the environment they came from: a private cache
- * keeps the ports of another build out of this one.
- */
-export async function exportWeb(
-  projectDir: string,
-  outDir: string,
-  env: NodeJS.ProcessEnv,
-  cacheDir: string,
-) {
-  mkdirSync(cacheDir, { recursive: true });
+/** Exports `projectDir` for the web into `outDir`, built with the settings `env` gives. */
+export async function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv) {
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, projectDir],
     {
       cwd: ROOT,
-      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir },
+      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

@@ -1,5 +1,7 @@
 import { crc32, inflateSync } from 'node:zlib';
 
+import { HOME_SECTION_KEYS } from '../../src/app/orders';
+
 import { PUSH_CHARS, pushKeyMaker } from './random';
 import type { DbTree, DemoContext, DemoData } from './types';
 
@@ -92,22 +94,6 @@ const SHARD_PATHS = [
   'specials/6',
   'sports/{id}',
   'theme',
-];
-
-const HOME_SECTION_KEYS = [
-  'announcements',
-  'loyalty',
-  'lotto',
-  'sports',
-  'coupons',
-  'friends',
-  'eventcard',
-  'specialcard',
-  'dayevents',
-  'socialmedia',
-  'newscard',
-  'locationcard',
-  'pagebuttons',
 ];
 
 const THEME_GROUPS = [

@@ -4,6 +4,7 @@ export * from './manifest';
 export * from './sections';
 export * from './wiring';
 export { withSideMargin } from './withSideMargin';
+export { lazySection } from './lazySection';
 export { ListScreen, type ListScreenProps } from './ListScreen';
 export { LabelledField, type LabelledFieldProps } from './form/LabelledField';
 export { SwitchRow, type SwitchRowProps } from './form/SwitchRow';
@@ -34,3 +35,4 @@ export {
 } from './staffEditor/StaffEntryButton';
 export { EditorScreen, type EditorScreenProps } from './staffEditor/EditorScreen';
 export { confirmDelete, type DeletePrompt } from './staffEditor/confirmDelete';
+export { LoadBoundary, lazyComponent } from './lazyLoad';

@@ -1,6 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../store';
+import { type RootState, useAppSelector } from '../store';
 
 import {
   type BackgroundFragment,
@@ -50,69 +50,34 @@ export interface ThemeColors {
   readonly dateCircleText?: TextFragment;
 }
 
-const selectThemeColors = createSelector(
-  [
-    getAppBgColor,
-    getAppTitleColor,
-    getAppSubtitleColor,
-    getAppTextColor,
-    getNavBarBgColor,
-    getTitleBgColor,
-    getTitleTextColor,
-    getBottomBgColor,
-    getButtonBgColor,
-    getButtonTextColor,
-    getCardBgColor,
-    getCardTitleColor,
-    getCardSubtitleColor,
-    getBoxBgColor,
-    getBoxTitleColor,
-    getBoxSubtitleColor,
-    getDateCircleBgColor,
-    getDateCircleTextColor,
-  ],
-  (
-    appBg,
-    appTitle,
-    appSubtitle,
-    appText,
-    navBar,
-    titleBg,
-    titleText,
-    bottomBg,
-    buttonBg,
-    buttonText,
-    cardBg,
-    cardTitle,
-    cardSubtitle,
-    boxBg,
-    boxTitle,
-    boxSubtitle,
-    dateCircleBg,
-    dateCircleText,
-  ): ThemeColors => ({
-    appBg,
-    appTitle,
-    appSubtitle,
-    appText,
-    navBar,
-    titleBg,
-    titleText,
-    bottomBg,
-    buttonBg,
-    buttonText,
-    cardBg,
-    cardTitle,
-    cardSubtitle,
-    boxBg,
-    boxTitle,
-    boxSubtitle,
-    dateCircleBg,
-    dateCircleText,
-  }),
-);
+const THEME_COLORS: { readonly [K in keyof ThemeColors]-?: (state: RootState) => ThemeColors[K] } =
+  {
+    appBg: getAppBgColor,
+    appTitle: getAppTitleColor,
+    appSubtitle: getAppSubtitleColor,
+    appText: getAppTextColor,
+    navBar: getNavBarBgColor,
+    titleBg: getTitleBgColor,
+    titleText: getTitleTextColor,
+    bottomBg: getBottomBgColor,
+    buttonBg: getButtonBgColor,
+    buttonText: getButtonTextColor,
+    cardBg: getCardBgColor,
+    cardTitle: getCardTitleColor,
+    cardSubtitle: getCardSubtitleColor,
+    boxBg: getBoxBgColor,
+    boxTitle: getBoxTitleColor,
+    boxSubtitle: getBoxSubtitleColor,
+    dateCircleBg: getDateCircleBgColor,
+    dateCircleText: getDateCircleTextColor,
+  };
+
+const COLOR_KEYS = Object.keys(THEME_COLORS) as Array<keyof ThemeColors>;
+
+const readColors = (state: RootState): ThemeColors =>
+  Object.fromEntries(COLOR_KEYS.map((key) => [key, THEME_COLORS[key](state)]));
 
 /** One subscription for the theme colours a screen paints with; a new object only on change. */
 export function useThemeColors(): ThemeColors {
-  return useAppSelector(selectThemeColors);
+  return useAppSelector(readColors, shallowEqual);
 }

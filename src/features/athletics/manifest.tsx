@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 
 import { isPresent, sportIconFor } from '../../chrome';
-import type { FeatureManifest } from '../../kit';
+import { type FeatureManifest, lazyScreen, lazySection } from '../../kit';
 
 import { watchSeason, watchSports } from './watches';
 
@@ -10,6 +10,17 @@ const SPORT_ICON = sportIconFor(new Date());
 
 export const athleticsFeature: FeatureManifest = {
   name: 'athletics',
+  screens: {
+    Sports: lazyScreen(() => import('./screens/Sports').then((screen) => screen.Sports)),
+    SportsletterPost: lazyScreen(() =>
+      import('./screens/SportsletterPost').then((screen) => screen.SportsletterPost),
+    ),
+  },
+  sections: {
+    sports: lazySection(() =>
+      import('./sections/SportsSection').then((section) => section.SportsSection),
+    ),
+  },
   watches: { watchSeason, watchSports },
   barEntry: {
     caption: 'Athletics',
