@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { isPresent } from '../../chrome';
-import { type FeatureManifest, lazyScreen, withSideMargin } from '../../kit';
+import { type FeatureManifest, lazyScreen, lazySection, withSideMargin } from '../../kit';
 
 import { watchCoupons } from './coupons/watch';
 import { watchRewards } from './rewards/watch';
-import { sectionOnFirstUse } from './sections/onFirstUse';
 
 export const loyaltyFeature: FeatureManifest = {
   name: 'loyalty',
@@ -14,8 +13,16 @@ export const loyaltyFeature: FeatureManifest = {
     Rewards: lazyScreen(() => import('./screens/Rewards').then((screen) => screen.Rewards)),
   },
   sections: {
-    loyalty: withSideMargin(sectionOnFirstUse(() => import('./sections/LoyaltySection'))),
-    coupons: withSideMargin(sectionOnFirstUse(() => import('./sections/CouponsSection'))),
+    loyalty: withSideMargin(
+      lazySection(() =>
+        import('./sections/LoyaltySection').then((section) => section.LoyaltySection),
+      ),
+    ),
+    coupons: withSideMargin(
+      lazySection(() =>
+        import('./sections/CouponsSection').then((section) => section.CouponsSection),
+      ),
+    ),
   },
   watches: { watchCoupons, watchRewards },
   barEntry: {

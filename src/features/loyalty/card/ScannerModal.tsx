@@ -2,12 +2,15 @@
  * The QR scanner over a dimmed backdrop that closes it. Its panel, with the camera reader, loads
  * on first use.
  */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { LoadBoundary, lazyComponent } from '../../../kit';
 import { Tappable } from '../../../look';
 
-const ScannerPanel = lazy(() => import('./ScannerPanel'));
+const ScannerPanel = lazyComponent(() =>
+  import('./ScannerPanel').then((panel) => panel.ScannerPanel),
+);
 
 export interface ScannerModalProps {
   readonly visible: boolean;
@@ -28,9 +31,11 @@ export function ScannerModal({ visible, onCode, onClose }: ScannerModalProps) {
         />
         {/* Mounted per opening: a reader reads one code per showing. */}
         {visible ? (
-          <Suspense fallback={null}>
-            <ScannerPanel onCode={onCode} />
-          </Suspense>
+          <LoadBoundary what="The QR scanner" fallback={null}>
+            <Suspense fallback={null}>
+              <ScannerPanel onCode={onCode} />
+            </Suspense>
+          </LoadBoundary>
         ) : null}
       </View>
     </Modal>

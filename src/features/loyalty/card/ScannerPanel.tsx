@@ -8,7 +8,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { color, fontSize, padding, Tappable } from '../../../look';
 import { QrScanner } from '../../../platform/qr';
 
-export default function ScannerPanel({ onCode }: { readonly onCode: (code: string) => void }) {
+export function ScannerPanel({ onCode }: { readonly onCode: (code: string) => void }) {
   const [typing, setTyping] = useState(false);
   const [code, setCode] = useState('');
   // One code per opening, read or typed.

@@ -11,7 +11,7 @@ export interface BarcodeProps {
   readonly height?: number;
 }
 
-export default function Barcode({ value, moduleWidth = 2, height = 80 }: BarcodeProps) {
+export function Barcode({ value, moduleWidth = 2, height = 80 }: BarcodeProps) {
   const modules = code128Modules(value);
   return (
     <View style={local.frame} testID="coupon-barcode">

@@ -1,13 +1,14 @@
 /** The coupon modal: the question, then the countdown and the barcode for the cashier. */
 import { Ionicons } from '@expo/vector-icons';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LoadBoundary, lazyComponent } from '../../../kit';
 import { color, fontSize, padding, Tappable } from '../../../look';
 
 import { countdownText, type CouponModalControl } from './useCouponModal';
 
-const Barcode = lazy(() => import('./Barcode'));
+const Barcode = lazyComponent(() => import('./Barcode').then((barcode) => barcode.Barcode));
 
 function RoundButton({
   label,
@@ -49,9 +50,11 @@ function CouponBarcode({
     return <Image source={{ uri: picture }} resizeMode="contain" style={local.barcodePicture} />;
   }
   return (
-    <Suspense fallback={<View style={local.barcodeSpace} />}>
-      <Barcode value={code} moduleWidth={1.5 * scale} height={70 * scale} />
-    </Suspense>
+    <LoadBoundary what="The barcode" fallback={<Text style={local.code}>{code}</Text>}>
+      <Suspense fallback={<View style={local.barcodeSpace} />}>
+        <Barcode value={code} moduleWidth={1.5 * scale} height={70 * scale} />
+      </Suspense>
+    </LoadBoundary>
   );
 }
 
@@ -176,5 +179,6 @@ const local = StyleSheet.create({
   cashier: { fontSize: fontSize.regular, color: color.black, marginBottom: padding },
   barcodePicture: { width: 250, height: 100 },
   barcodeSpace: { height: 100 },
+  code: { fontWeight: 'bold', color: color.black },
   enlarged: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

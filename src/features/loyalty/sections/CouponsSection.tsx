@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../store';
 import { CouponList } from '../coupons/CouponList';
 import { useListedCoupons } from '../coupons/useListedCoupons';
 
-export default function CouponsSection({ title, navigate }: SectionProps) {
+export function CouponsSection({ title, navigate }: SectionProps) {
   const coupons = useListedCoupons('home');
   const titleColor = useAppSelector(getAppTitleColor);
   const buttonBg = useAppSelector(getButtonBgColor);
