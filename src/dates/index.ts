@@ -9,6 +9,7 @@ export {
 } from './calendar';
 export { type ClockTime, clockMinutes, clockTimeText, formatClock24, readClockTime } from './clock';
 export { type DisplayPattern, formatDate, formatRelative, PATTERNS } from './display';
+export { durationInWords } from './duration';
 export {
   isValidDate,
   readDateTime,

@@ -13,12 +13,14 @@ import MaterialIconsFont from '@expo/vector-icons/build/vendor/react-native-vect
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const ioniconsGlyphs = {
+  add: 61699,
   'american-football': 61720,
   'arrow-back': 61735,
   'arrow-forward': 61747,
   basketball: 61822,
   boat: 61852,
   calendar: 61903,
+  checkmark: 61981,
   'chevron-down': 62002,
   'chevron-forward': 62011,
   close: 62026,
@@ -31,6 +33,7 @@ export const ioniconsGlyphs = {
   'log-out': 62416,
   person: 62629,
   settings: 62827,
+  star: 62869,
   'swap-horizontal': 62896,
   tennisball: 62917,
   time: 62941,
