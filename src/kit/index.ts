@@ -4,7 +4,7 @@ export * from './manifest';
 export * from './sections';
 export * from './wiring';
 export { withSideMargin } from './withSideMargin';
-export { lazySection } from './lazySection';
+export { lazyOverlay, lazySection } from './lazySection';
 export { ListScreen, type ListScreenProps } from './ListScreen';
 export { LabelledField, type LabelledFieldProps } from './form/LabelledField';
 export { SwitchRow, type SwitchRowProps } from './form/SwitchRow';

@@ -1,11 +1,13 @@
 import { isPresent } from '../../chrome';
-import { type FeatureManifest, lazyScreen, withSideMargin } from '../../kit';
+import {
+  type FeatureManifest,
+  lazyOverlay,
+  lazyScreen,
+  lazySection,
+  withSideMargin,
+} from '../../kit';
 import { MaterialCommunityIcons } from '../../look';
 
-import { EventCreateOverlay } from './homeOverlay';
-import { DayEventsSection } from './sections/DayEventsSection';
-import { EventCardSection } from './sections/EventCardSection';
-import { SpecialCardSection } from './sections/SpecialCardSection';
 import { watchEvents, watchSpecials } from './watchEvents';
 
 export const eventsFeature: FeatureManifest = {
@@ -20,12 +22,24 @@ export const eventsFeature: FeatureManifest = {
     ),
   },
   sections: {
-    eventcard: withSideMargin(EventCardSection),
-    specialcard: SpecialCardSection,
-    dayevents: withSideMargin(DayEventsSection),
+    eventcard: withSideMargin(
+      lazySection(() =>
+        import('./sections/EventCardSection').then((section) => section.EventCardSection),
+      ),
+    ),
+    specialcard: lazySection(() =>
+      import('./sections/SpecialCardSection').then((section) => section.SpecialCardSection),
+    ),
+    dayevents: withSideMargin(
+      lazySection(() =>
+        import('./sections/DayEventsSection').then((section) => section.DayEventsSection),
+      ),
+    ),
   },
   watches: { watchEvents, watchSpecials },
-  homeOverlays: [EventCreateOverlay],
+  homeOverlays: [
+    lazyOverlay(() => import('./homeOverlay').then((overlay) => overlay.EventCreateOverlay)),
+  ],
   barEntry: {
     caption: 'Calendar',
     icon: (tint) => <MaterialCommunityIcons name="calendar-range" size={20} color={tint} />,

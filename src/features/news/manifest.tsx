@@ -1,8 +1,6 @@
-import { type FeatureManifest, lazyScreen, withSideMargin } from '../../kit';
+import { type FeatureManifest, lazyScreen, lazySection, withSideMargin } from '../../kit';
 import { Entypo } from '../../look';
 
-import { NewsCardSection } from './sections/NewsCardSection';
-import { PageButtonsSection } from './sections/PageButtonsSection';
 import { watchArticles, watchNews } from './watches';
 
 export const newsFeature: FeatureManifest = {
@@ -18,8 +16,14 @@ export const newsFeature: FeatureManifest = {
     Link: lazyScreen(() => import('./screens/Link').then((screen) => screen.Link)),
   },
   sections: {
-    newscard: withSideMargin(NewsCardSection),
-    pagebuttons: PageButtonsSection,
+    newscard: withSideMargin(
+      lazySection(() =>
+        import('./sections/NewsCardSection').then((section) => section.NewsCardSection),
+      ),
+    ),
+    pagebuttons: lazySection(() =>
+      import('./sections/PageButtonsSection').then((section) => section.PageButtonsSection),
+    ),
   },
   watches: { watchArticles, watchNews },
   barEntry: {

@@ -1,10 +1,8 @@
 import { isPresent } from '../../chrome';
-import { type FeatureManifest, lazyScreen } from '../../kit';
+import { type FeatureManifest, lazyOverlay, lazyScreen, lazySection } from '../../kit';
 import { MaterialIcons } from '../../look';
 
-import { NotificationBubbleOverlay, NotificationCreateOverlay } from './homeOverlay';
 import { hasNotifications } from './rules';
-import { AnnouncementsSection } from './sections/AnnouncementsSection';
 import { watchNotifications } from './watches';
 
 export const notificationsFeature: FeatureManifest = {
@@ -14,9 +12,16 @@ export const notificationsFeature: FeatureManifest = {
       import('./screens/Notifications').then((screen) => screen.Notifications),
     ),
   },
-  sections: { announcements: AnnouncementsSection },
+  sections: {
+    announcements: lazySection(() =>
+      import('./sections/AnnouncementsSection').then((section) => section.AnnouncementsSection),
+    ),
+  },
   watches: { watchNotifications },
-  homeOverlays: [NotificationBubbleOverlay, NotificationCreateOverlay],
+  homeOverlays: [
+    lazyOverlay(() => import('./homeOverlay').then((overlay) => overlay.NotificationBubbleOverlay)),
+    lazyOverlay(() => import('./homeOverlay').then((overlay) => overlay.NotificationCreateOverlay)),
+  ],
   barEntry: {
     caption: 'Alerts',
     icon: (tint) => <MaterialIcons name="notifications" size={20} color={tint} />,
