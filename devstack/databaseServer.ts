@@ -207,16 +207,20 @@ export class DatabaseServer extends FirebaseServer {
   }
 
   /**
-   * A client's set, checked against the rules and then, for a transaction, against the value it
-   * saw: a stale hash must not tell someone who may not write what the value is.
+   * A client's set, checked against the rules and, for a transaction, against the value it saw.
+   * A client that may read the value learns first that its view is stale, so that its transaction
+   * retries from the stored value (a first attempt made from an empty cache may break a rule that
+   * the retry keeps); anyone else is told only that he may not write, never whether it was stale.
    */
   clientSet(rawPath: string, value: unknown, auth: RulesAuth | null, hash?: string): WriteOutcome {
     const input = clientSetInput(rawPath, value);
     if (input === null) return 'permission_denied';
     const { path } = input;
+    const stale = () => hash !== undefined && getFirebaseHash(this.exportValue(path)) !== hash;
+    if (stale() && this.canRead(path, auth)) return 'datastale';
     const { resolved, result } = this.planSet(path, input.value, auth);
     if (!result.allowed) return 'permission_denied';
-    if (hash !== undefined && getFirebaseHash(this.exportValue(path)) !== hash) return 'datastale';
+    if (stale()) return 'datastale';
     this.ref(path).set(resolved);
     this.commit(result);
     return 'ok';
