@@ -8,6 +8,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import FirebaseServer from 'firebase-server';
@@ -17,6 +18,7 @@ import { ClientSession, type ClientSocket, type RulesAuth } from './databaseProt
 import { closeServer, listen } from './listen';
 import type { DbValue } from './seed/types';
 import { joinPath, trimPath } from './treePaths';
+import { webSocketOptions } from './webSocketOptions';
 
 export interface RulesFile {
   readonly rules: Readonly<Record<string, unknown>>;
@@ -88,6 +90,7 @@ interface RulesDatabase {
 interface FirebaseServerInternals {
   readonly baseRef: StoreRef;
   readonly targaryen: RulesDatabase;
+  readonly wss: { on(event: 'error', listener: (error: Error) => void): void };
 }
 
 export type WriteOutcome = 'ok' | 'permission_denied' | 'datastale';
@@ -105,17 +108,16 @@ export class DatabaseServer extends FirebaseServer {
     private readonly httpServer: Server,
     readonly label: string,
     rules: RulesFile,
+    readonly port: number,
   ) {
-    super({ server: httpServer }, label);
+    super(webSocketOptions(httpServer, port), label);
     const internals = this as unknown as FirebaseServerInternals;
     this.store = internals.baseRef;
     // The evaluator is only ever asked `as(user)` from this auth-less base: `as(null)` would
     // keep the user of the last write instead of clearing it.
     this.rulesDatabase = internals.targaryen.with({ rules });
-  }
-
-  get port(): number {
-    return this.getPort();
+    // The WebSocket server repeats the HTTP server's errors; `listen` reports those already.
+    internals.wss.on('error', () => {});
   }
 
   get host(): string {
@@ -250,6 +252,18 @@ export class DatabaseServer extends FirebaseServer {
     this.commit(result);
   }
 
+  /** Cuts every client off and frees the port, keeping the data, as a server that went down. */
+  async pause(): Promise<void> {
+    for (const session of this.sessions) session.close();
+    await closeServer(this.httpServer);
+  }
+
+  /** Listens again on the same port, with the data it had. */
+  async resume(): Promise<void> {
+    if (this.httpServer.listening) return;
+    await listen(this.httpServer, { port: this.port, label: this.label });
+  }
+
   async stop(): Promise<void> {
     for (const session of this.sessions) session.close();
     await this.close();
@@ -267,5 +281,7 @@ export async function startDatabaseServer(
     response.end(JSON.stringify({ database: label }));
   });
   await listen(httpServer, { port, label });
-  return new DatabaseServer(httpServer, label, rules);
+  // Port 0 takes any free port; the server's name and its checks use the one it got.
+  const { port: actual } = httpServer.address() as AddressInfo;
+  return new DatabaseServer(httpServer, label, rules, actual);
 }
