@@ -38,14 +38,9 @@ export function keyProblem(key: string): string | null {
   return null;
 }
 
+/** A key as a message may show it: short, with control characters escaped. */
 function printable(key: string): string {
-  // eslint-disable-next-line no-control-regex -- shown escaped, never raw
-  return key
-    .slice(0, 40)
-    .replace(
-      /[\u0000-\u001f\u007f]/g,
-      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-    );
+  return JSON.stringify(key.slice(0, 40)).slice(1, -1);
 }
 
 /** The segments of a path as the SDK sends it ("/a/b", "/" for the root). */
