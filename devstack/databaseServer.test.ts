@@ -125,13 +125,10 @@ function nested(depth: number): unknown {
 
 describe('who may connect', () => {
   it.each([
-    ['a page of another site', { origin: 'http://evil.example' }],
-    ['a local page over a rebound name', { host: 'evil.example' }],
+    ['a page of another site', (_port: number) => ({ origin: 'http://evil.example' })],
+    ['a name rebound to 127.0.0.1', (port: number) => ({ host: `evil.example:${port}` })],
   ])('refuses the handshake of %s', async (_case, headers) => {
-    const port = server.port;
-    await expect(
-      RawClient.open(port, { ...headers, host: headers.host && `${headers.host}:${port}` }),
-    ).rejects.toThrow('401');
+    await expect(RawClient.open(server.port, headers(server.port))).rejects.toThrow('401');
   });
 
   it('lets a page served from this machine connect', async () => {
