@@ -78,7 +78,8 @@ describe('the control server', () => {
     ],
   ])('refuses %s, and nothing is written or reseeded', async (_case, headers, status) => {
     const { port } = new URL(control.url);
-    const fixed = headers.Host ? { ...headers, Host: `${headers.Host}:${port}` } : headers;
+    const fixed: Record<string, string> = { ...headers };
+    if (fixed.Host) fixed.Host = `${fixed.Host}:${port}`;
     expect(
       await send({ path: '/control/db/main/set', method: 'POST', headers: fixed, body: write }),
     ).toBe(status);

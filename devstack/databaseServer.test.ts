@@ -3,6 +3,8 @@
  */
 // One database server with the main rules, and clients that send what the SDK never sends. After
 // each of them the server must still answer a plain read and write.
+import fc from 'fast-check';
+
 import { MAX_FRAME_COUNT } from './databaseLimits';
 import { type DatabaseServer, loadRules, startDatabaseServer } from './databaseServer';
 import { CLOSE, frame, PING, RawClient, request } from './testing/rawClient';
@@ -153,4 +155,85 @@ describe('a signed-out contact record of 200,000 keys', () => {
     client.close();
     await answersNormally();
   }, 30_000);
+});
+
+/** Frames of any kind: random opcodes, masks, lengths that lie, payloads of random bytes. */
+const anyFrame = fc
+  .record({
+    opcode: fc.integer({ min: 0, max: 15 }),
+    mask: fc.boolean(),
+    fin: fc.boolean(),
+    payload: fc.uint8Array({ maxLength: 300 }),
+    lie: fc.option(fc.oneof(fc.nat(200), fc.constant(200 * MiB), fc.constant(2 ** 53 - 1))),
+  })
+  .map(({ opcode, mask, fin, payload, lie }) =>
+    frame(Buffer.from(payload), { opcode, mask, fin, announcedLength: lie ?? undefined }),
+  );
+
+const ACTIONS = ['q', 'l', 'n', 'g', 'p', 'm', 'o', 'om', 'oc', 'auth', 'unauth', 's', 'x'];
+const anyPath = fc.oneof(
+  fc.string({ unit: 'binary', maxLength: 40 }),
+  fc
+    .array(fc.constantFrom('theme', 'contract', 'contacts', 'users', '', '.', 'a#', '\u0001'), {
+      maxLength: 40,
+    })
+    .map((parts) => `/${parts.join('/')}`),
+  fc.jsonValue({ maxDepth: 2 }),
+);
+
+/** Requests of the SDK's protocol with any action, path and body, whole or in parts. */
+const anyRequest = fc
+  .record({
+    r: fc.oneof(fc.nat(), fc.jsonValue({ maxDepth: 1 })),
+    a: fc.oneof(fc.constantFrom(...ACTIONS), fc.string({ maxLength: 5 })),
+    p: anyPath,
+    d: fc.jsonValue({ maxDepth: 6 }),
+    extra: fc.dictionary(fc.constantFrom('h', 'q', 't', 'cred'), fc.jsonValue({ maxDepth: 2 })),
+    parts: fc.integer({ min: 0, max: 3 }),
+  })
+  .map(({ r, a, p, d, extra, parts }) => {
+    const text = JSON.stringify({ t: 'd', d: { r, a, b: { ...extra, p, d } } });
+    if (parts === 0) return [frame(Buffer.from(text))];
+    const size = Math.max(1, Math.ceil(text.length / parts));
+    const pieces = [String(Math.ceil(text.length / size))];
+    for (let start = 0; start < text.length; start += size)
+      pieces.push(text.slice(start, start + size));
+    return pieces.map((piece) => frame(Buffer.from(piece)));
+  });
+
+const anyText = fc
+  .oneof(fc.string({ unit: 'binary', maxLength: 200 }), fc.nat(2_000_000).map(String))
+  .map((text) => [frame(Buffer.from(text))]);
+
+const anyMessages = fc.array(
+  fc.oneof(
+    anyFrame.map((bytes) => [bytes]),
+    anyRequest,
+    anyText,
+  ),
+  {
+    minLength: 1,
+    maxLength: 12,
+  },
+);
+
+describe('frames and requests of any shape', () => {
+  // FUZZ_RUNS=5000 for a longer run on a developer's machine.
+  const numRuns = Number(process.env.FUZZ_RUNS ?? 300);
+
+  it(
+    `leave the server reading and writing normally (${numRuns} clients)`,
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(anyMessages, async (messages) => {
+          const client = await RawClient.open(server.port);
+          for (const bytes of messages.flat()) client.write(bytes);
+          await client.finish();
+          await answersNormally();
+        }),
+        { seed: 20261223, numRuns },
+      );
+    },
+    60_000 + numRuns * 50,
+  );
 });

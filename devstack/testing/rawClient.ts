@@ -154,6 +154,12 @@ export class RawClient {
     this.socket.destroy();
   }
 
+  /** Ends the connection from this side and waits until the server has read it all and closed. */
+  async finish(): Promise<void> {
+    this.socket.end();
+    await this.ended;
+  }
+
   private async until<T>(find: () => T | undefined): Promise<T | undefined> {
     for (;;) {
       const found = find();
