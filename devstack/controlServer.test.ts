@@ -8,15 +8,18 @@ import { request as httpRequest } from 'node:http';
 import { getValue, setValue } from './controlClient';
 import { type ControlServer, startControlServer } from './controlServer';
 import { type DatabaseServer, loadRules, startDatabaseServer } from './databaseServer';
+import { shiftedPorts } from './testing/ports';
 
+// Ports of its own beside the shared stack (the other stack tests take other shifts).
+const PORTS = shiftedPorts(600);
 let database: DatabaseServer;
 let control: ControlServer;
 const reseeds: unknown[] = [];
 
 beforeAll(async () => {
-  database = await startDatabaseServer('main database', 0, loadRules('main'));
+  database = await startDatabaseServer('main database', PORTS.support, loadRules('main'));
   database.setAt('theme/color', 'teal');
-  control = await startControlServer(0, {
+  control = await startControlServer(PORTS.push, {
     database: (name) => (name === 'main' ? database : undefined),
     reseed: async (options) => {
       reseeds.push(options);

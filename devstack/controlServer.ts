@@ -7,7 +7,6 @@
  * send a "simple" cross-site request nor read answers through a name rebound to 127.0.0.1.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import type { OobCode } from './authEmulator';
 import type { DatabaseServer } from './databaseServer';
@@ -243,11 +242,10 @@ function allowBrowser(request: IncomingMessage, response: ServerResponse): void 
 }
 
 export async function startControlServer(
-  requestedPort: number,
+  port: number,
   target: ControlTarget,
 ): Promise<ControlServer> {
   const push = new PushTopics();
-  let port = requestedPort;
   const server = createServer((request, response) => {
     allowBrowser(request, response);
     const refused = refusal(request, port);
@@ -268,7 +266,6 @@ export async function startControlServer(
       )
       .then((reply) => send(response, reply));
   });
-  await listen(server, { port: requestedPort, label: 'control and push stand-in' });
-  port = (server.address() as AddressInfo).port;
+  await listen(server, { port, label: 'control and push stand-in' });
   return { url: `http://127.0.0.1:${port}`, push, stop: () => closeServer(server) };
 }

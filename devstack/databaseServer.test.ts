@@ -7,12 +7,15 @@ import fc from 'fast-check';
 
 import { MAX_FRAME_COUNT } from './databaseLimits';
 import { type DatabaseServer, loadRules, startDatabaseServer } from './databaseServer';
+import { shiftedPorts } from './testing/ports';
 import { CLOSE, frame, PING, RawClient, request } from './testing/rawClient';
 
+// Ports of its own beside the shared stack (the other stack tests take other shifts).
+const PORTS = shiftedPorts(600);
 let server: DatabaseServer;
 
 beforeAll(async () => {
-  server = await startDatabaseServer('main database', 0, loadRules('main'));
+  server = await startDatabaseServer('main database', PORTS.main, loadRules('main'));
   server.setAt('theme', { color: 'teal' });
 });
 

@@ -8,12 +8,12 @@
  */
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import FirebaseServer from 'firebase-server';
 import { getFirebaseHash } from 'firebase-server/dist/lib/firebase-hash';
 
+import { pathProblem } from './databaseLimits';
 import { ClientSession, type ClientSocket, type RulesAuth } from './databaseProtocol';
 import { closeServer, listen } from './listen';
 import type { DbValue } from './seed/types';
@@ -130,7 +130,10 @@ export class DatabaseServer extends FirebaseServer {
     socket.on('close', () => this.sessions.delete(session));
   }
 
+  /** A location of the tree; a path the tree cannot hold fails as it does for a client. */
   ref(path: string): StoreRef {
+    const problem = pathProblem(path);
+    if (problem) throw new Error(problem);
     const trimmed = trimPath(path);
     return trimmed === '' ? this.store : this.store.child(trimmed);
   }
@@ -281,7 +284,5 @@ export async function startDatabaseServer(
     response.end(JSON.stringify({ database: label }));
   });
   await listen(httpServer, { port, label });
-  // Port 0 takes any free port; the server's name and its checks use the one it got.
-  const { port: actual } = httpServer.address() as AddressInfo;
-  return new DatabaseServer(httpServer, label, rules, actual);
+  return new DatabaseServer(httpServer, label, rules, port);
 }

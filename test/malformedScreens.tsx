@@ -8,7 +8,7 @@
  * SLICES). Each group of rows runs in a test file of its own, so the groups run side by side.
  * MALFORMED_RUNS sets the cases per screen: 1,000 by default, with a fixed seed.
  */
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import fc from 'fast-check';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -233,14 +233,16 @@ async function drawCase(row: ScreenCase, values: CaseValues): Promise<void> {
   // exception is thrown from a timer of its own, as the SDK throws it: run those too.
   await jest.advanceTimersByTimeAsync(0);
   await jest.runOnlyPendingTimersAsync();
-  const view = render(<Provider store={store}>{row.element(values)}</Provider>);
+  render(<Provider store={store}>{row.element(values)}</Provider>);
   try {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(row.settleMs ?? 0);
       await jest.runOnlyPendingTimersAsync();
     });
   } finally {
-    view.unmount();
+    // Nothing of a case may outlive it: thousands of kept trees and recorded calls add up.
+    cleanup();
+    jest.clearAllMocks();
   }
 }
 
