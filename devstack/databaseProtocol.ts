@@ -218,7 +218,11 @@ export class ClientSession {
   }
 
   private handleRequest(requestId: number, action: string, body: RequestBody): void {
-    const path = typeof body.p === 'string' ? body.p : '/';
+    const path: unknown = body.p ?? '/';
+    if (typeof path !== 'string') {
+      this.respond(requestId, 'invalid_request', 'A path must be a text');
+      return;
+    }
     if (PATH_ACTIONS.has(action)) {
       const problem = pathProblem(path) ?? this.writeProblem(action, path, body);
       if (problem) {
