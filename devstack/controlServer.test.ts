@@ -27,6 +27,7 @@ beforeAll(async () => {
     accounts: () => [],
     oobCodes: async () => [],
     status: () => ({ ready: true }),
+    supportToken: async () => ({ status: 401, body: { error: 'no token' } }),
   });
 });
 

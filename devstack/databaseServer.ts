@@ -13,8 +13,8 @@ import { join } from 'node:path';
 import FirebaseServer from 'firebase-server';
 import { getFirebaseHash } from 'firebase-server/dist/lib/firebase-hash';
 
-import { pathProblem } from './databaseLimits';
 import { clientSetInput, clientUpdateInput, normaliseClientPath } from './clientInput';
+import { pathProblem } from './databaseLimits';
 import { ClientSession, type ClientSocket, type RulesAuth } from './databaseProtocol';
 import { closeServer, listen } from './listen';
 import type { DbValue } from './seed/types';

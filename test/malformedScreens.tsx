@@ -15,13 +15,28 @@ import { Provider } from 'react-redux';
 
 import { buildDemoData } from '../devstack/seed';
 import type { DbValue } from '../devstack/seed/types';
+import { FeatureProviders } from '../src/app/FeatureProviders';
 import { SelectLocation } from '../src/app/SelectLocation';
 import { BottomBar, headerOptions } from '../src/chrome';
-import { Login, Migrate, Recover, SignUp } from '../src/features/account';
-import { Calendar, EventDetails, FeaturedEvents, watchEvents } from '../src/features/events';
-import { watchCoupons, watchRewards } from '../src/features/loyalty';
+import { Login } from '../src/features/account/screens/Login';
+import { Migrate } from '../src/features/account/screens/Migrate';
+import { Recover } from '../src/features/account/screens/Recover';
+import { SignUp } from '../src/features/account/screens/SignUp';
+import { watchSeason } from '../src/features/athletics/watches';
+import { Calendar } from '../src/features/events/screens/Calendar';
+import { EventDetails } from '../src/features/events/screens/EventDetails';
+import { FeaturedEvents } from '../src/features/events/screens/FeaturedEvents';
+import { DayEventsSection } from '../src/features/events/sections/DayEventsSection';
+import { EventCardSection } from '../src/features/events/sections/EventCardSection';
+import { SpecialCardSection } from '../src/features/events/sections/SpecialCardSection';
+import { watchEvents, watchSpecials } from '../src/features/events/watchEvents';
+import { watchCoupons } from '../src/features/loyalty/coupons/watch';
+import { watchRewards } from '../src/features/loyalty/rewards/watch';
+import { watchNews } from '../src/features/news/watches';
+import { watchNotifications } from '../src/features/notifications/watches';
+import { watchLocations } from '../src/features/places/watches';
 import { HomeScreen } from '../src/home';
-import { SECTIONS } from '../src/home/sections';
+import type { SectionComponent } from '../src/kit';
 import type { AppRoutes, RouteName, ScreenProps } from '../src/navigation';
 import { memoryFirebase, resetMemoryFirebase } from '../src/platform/firebase/testing';
 import { log } from '../src/platform/log';
@@ -29,13 +44,8 @@ import {
   type AppThunk,
   createAppStore,
   getUserData,
-  watchLocations,
-  watchNews,
-  watchNotifications,
-  watchSeason,
   watchSettings,
   watchShard,
-  watchSpecials,
   watchTheme,
 } from '../src/store';
 
@@ -143,8 +153,7 @@ interface ScreenCase {
   readonly settleMs?: number;
 }
 
-function section(key: keyof typeof SECTIONS, reads: readonly Slice[]): ScreenCase {
-  const Section = SECTIONS[key];
+function section(key: string, Section: SectionComponent, reads: readonly Slice[]): ScreenCase {
   return {
     name: `home section ${key}`,
     group: 'home',
@@ -163,16 +172,16 @@ export const SCREENS: readonly ScreenCase[] = [
     element: screen(HomeScreen, 'Home'),
     settleMs: 250,
   },
-  section('eventcard', EVENTS),
-  section('specialcard', EVENTS),
-  section('dayevents', EVENTS),
+  section('eventcard', EventCardSection, EVENTS),
+  section('specialcard', SpecialCardSection, EVENTS),
+  section('dayevents', DayEventsSection, EVENTS),
   // The month view alone costs most of a case: this row runs in a file of its own.
   { name: 'Calendar', group: 'calendar', reads: EVENTS, element: screen(Calendar, 'Calendar') },
   {
     name: 'EventDetails',
     group: 'events',
     reads: EVENTS,
-    element: screen(EventDetails, 'EventDetails', (values) => ({ key: firstKey(values.events) })),
+    element: screen(EventDetails, 'EventDetails', (values) => ({ id: firstKey(values.events) })),
   },
   {
     name: 'FeaturedEvents (events)',
@@ -233,7 +242,11 @@ async function drawCase(row: ScreenCase, values: CaseValues): Promise<void> {
   // exception is thrown from a timer of its own, as the SDK throws it: run those too.
   await jest.advanceTimersByTimeAsync(0);
   await jest.runOnlyPendingTimersAsync();
-  render(<Provider store={store}>{row.element(values)}</Provider>);
+  render(
+    <Provider store={store}>
+      <FeatureProviders>{row.element(values)}</FeatureProviders>
+    </Provider>,
+  );
   try {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(row.settleMs ?? 0);
