@@ -211,9 +211,14 @@ async function route(
   }
 }
 
+/** JSON, or no body at all (the token function takes only its Authorization header). */
 function isJsonBody(request: IncomingMessage): boolean {
   const type = request.headers['content-type']?.split(';')[0]?.trim().toLowerCase();
-  return type === 'application/json';
+  const bodiless =
+    type === undefined &&
+    request.headers['transfer-encoding'] === undefined &&
+    (request.headers['content-length'] ?? '0') === '0';
+  return bodiless || type === 'application/json';
 }
 
 /** Why a request is not served at all, before anything of it is read. */

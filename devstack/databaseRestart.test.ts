@@ -92,8 +92,8 @@ it('keeps subscriptions and writes across a restart of the main database', async
 
   await stack.stopDatabase('main');
   await expect(fetch(`http://127.0.0.1:${PORTS.main}`)).rejects.toThrow();
-  const written = platform.main.database.set(`users/${MEMBER.uid}/nickname`, 'Written while down');
-  const merged = platform.main.database.update(`users/${MEMBER.uid}`, { city: 'Springfield' });
+  const written = platform.main.database.set(`users/${MEMBER.uid}/name`, 'Written while down');
+  const merged = platform.main.database.update(`users/${MEMBER.uid}`, { phone: '555 0100' });
   // Another client changes the data while this one cannot see it.
   await setValue('main', 'shard/-Nshard01/name', 'Renamed while down', control);
 
@@ -101,8 +101,8 @@ it('keeps subscriptions and writes across a restart of the main database', async
   await Promise.all([written, merged]);
   expect(await getValue('main', `users/${MEMBER.uid}`, control)).toEqual({
     firstName: 'Pat',
-    nickname: 'Written while down',
-    city: 'Springfield',
+    name: 'Written while down',
+    phone: '555 0100',
   });
   await until(() => shardName.at(-1) === 'Renamed while down', 'the change made while down');
   expect(shardName).toEqual(['Alpha', 'Renamed while down']);

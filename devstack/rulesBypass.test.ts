@@ -92,7 +92,8 @@ describe('a member making himself staff through a raw client', () => {
     ['a dotted key', 'p', { p: `/users/${me.uid}/admin`, d: { '.master': true } }],
   ])('is refused for %s', async (_case, action, body) => {
     const raw = await client('main', me);
-    expect((await raw.request(action, body)).s).toBe('permission_denied');
+    // Refused either way: as a request the service does not take, or by the rules.
+    expect(['invalid_request', 'permission_denied']).toContain((await raw.request(action, body)).s);
     expect(await getValue('main', `users/${me.uid}/admin`)).toBeNull();
   });
 
@@ -108,10 +109,9 @@ describe('a member making himself staff through a raw client', () => {
 
   it('refuses reads and listens of a path with an empty segment', async () => {
     const raw = await client('main', me);
-    expect((await raw.request('g', { p: `/users/${me.uid}//admin` })).s).toBe('permission_denied');
-    expect((await raw.request('q', { p: `/users//${other.uid}`, h: '' })).s).toBe(
-      'permission_denied',
-    );
+    const refused = ['invalid_request', 'permission_denied'];
+    expect(refused).toContain((await raw.request('g', { p: `/users/${me.uid}//admin` })).s);
+    expect(refused).toContain((await raw.request('q', { p: `/users//${other.uid}`, h: '' })).s);
   });
 });
 
