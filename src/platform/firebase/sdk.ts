@@ -9,10 +9,14 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   EmailAuthProvider,
+  getIdToken,
+  inMemoryPersistence,
+  initializeAuth,
   onAuthStateChanged,
   reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInAnonymously,
+  signInWithCustomToken,
   signInWithEmailAndPassword,
   signOut,
   updateEmail,
@@ -41,6 +45,7 @@ import {
   type Auth,
   type AuthUser,
   type Connection,
+  type ConnectionAuth,
   ConnectionExistsError,
   type ConnectionOptions,
   type Database,
@@ -122,6 +127,44 @@ function toAuthUser(user: User | null): AuthUser | null {
   return user ? { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous } : null;
 }
 
+function connectToEmulator(auth: SdkAuth, settings: BuildSettings): void {
+  if (!settings.emulators) return;
+  const { host, authPort } = settings.emulators;
+  connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
+}
+
+function sdkConnectionAuth(auth: SdkAuth): ConnectionAuth {
+  return {
+    currentUser: () => toAuthUser(auth.currentUser),
+    signInWithCustomToken: async (token) =>
+      toAuthUser((await signInWithCustomToken(auth, token)).user)!,
+    signInAnonymously: async () => toAuthUser((await signInAnonymously(auth)).user)!,
+    signOut: () => signOut(auth),
+  };
+}
+
+/**
+ * The auth of another project's app, made on first use. Its sign-in lasts the run only: it is
+ * derived from the main sign-in (or is a visitor's for this run) and made again when needed.
+ */
+function lazyConnectionAuth(app: FirebaseApp, settings: BuildSettings): ConnectionAuth {
+  let made: ConnectionAuth | undefined;
+  const auth = () => {
+    if (!made) {
+      const sdk = initializeAuth(app, { persistence: inMemoryPersistence });
+      connectToEmulator(sdk, settings);
+      made = sdkConnectionAuth(sdk);
+    }
+    return made;
+  };
+  return {
+    currentUser: () => auth().currentUser(),
+    signInWithCustomToken: (token) => auth().signInWithCustomToken(token),
+    signInAnonymously: () => auth().signInAnonymously(),
+    signOut: () => auth().signOut(),
+  };
+}
+
 function sdkAuth(auth: SdkAuth): Auth {
   const signedIn = (): User => {
     if (!auth.currentUser)
@@ -129,14 +172,13 @@ function sdkAuth(auth: SdkAuth): Auth {
     return auth.currentUser;
   };
   return {
-    currentUser: () => toAuthUser(auth.currentUser),
+    ...sdkConnectionAuth(auth),
     onChange: (listener) => onAuthStateChanged(auth, (user) => listener(toAuthUser(user))),
     signIn: async (email, password) =>
       toAuthUser((await signInWithEmailAndPassword(auth, email, password)).user)!,
     signUp: async (email, password) =>
       toAuthUser((await createUserWithEmailAndPassword(auth, email, password)).user)!,
-    signInAnonymously: async () => toAuthUser((await signInAnonymously(auth)).user)!,
-    signOut: () => signOut(auth),
+    getIdToken: () => getIdToken(signedIn()),
     sendPasswordReset: (email) => sendPasswordResetEmail(auth, email),
     reauthenticate: async (email, password) => {
       await reauthenticateWithCredential(signedIn(), EmailAuthProvider.credential(email, password));
@@ -157,13 +199,14 @@ export function createSdkFirebase(
   const options = mainProjectOptions(settings.mainProject);
   const mainApp = appName ? initializeApp(options, appName) : initializeApp(options);
   const mainStorage = lazyStorage(mainApp, settings);
-  const main: Connection = { database: sdkDatabase(getDatabase(mainApp)), storage: mainStorage };
-  const auth = makeAuth(mainApp);
-  if (settings.emulators) {
-    connectAuthEmulator(auth, `http://${settings.emulators.host}:${settings.emulators.authPort}`, {
-      disableWarnings: true,
-    });
-  }
+  const sdkMainAuth = makeAuth(mainApp);
+  connectToEmulator(sdkMainAuth, settings);
+  const auth = sdkAuth(sdkMainAuth);
+  const main: Connection = {
+    database: sdkDatabase(getDatabase(mainApp)),
+    storage: mainStorage,
+    auth,
+  };
 
   const connections = new Map<string, Connection>();
 
@@ -176,7 +219,7 @@ export function createSdkFirebase(
         connection.databaseURL === options.databaseURL
           ? main.database
           : sdkDatabase(getDatabase(mainApp, connection.databaseURL));
-      return { database, storage: mainStorage };
+      return { database, storage: mainStorage, auth };
     }
     const app = initializeApp(
       {
@@ -192,12 +235,13 @@ export function createSdkFirebase(
     return {
       database: sdkDatabase(getDatabase(app)),
       storage: lazyStorage(app, settings, connection.storageBucket),
+      auth: lazyConnectionAuth(app, settings),
     };
   }
 
   return {
     main,
-    auth: sdkAuth(auth),
+    auth,
     connection: (name) => connections.get(name),
     async openConnection(name, connectionOptions) {
       if (connections.has(name) || getApps().some((app) => app.name === name)) {
