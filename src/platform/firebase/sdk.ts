@@ -178,7 +178,7 @@ function sdkAuth(auth: SdkAuth): Auth {
       toAuthUser((await signInWithEmailAndPassword(auth, email, password)).user)!,
     signUp: async (email, password) =>
       toAuthUser((await createUserWithEmailAndPassword(auth, email, password)).user)!,
-    getIdToken: () => getIdToken(signedIn()),
+    getIdToken: async () => getIdToken(signedIn()),
     sendPasswordReset: (email) => sendPasswordResetEmail(auth, email),
     reauthenticate: async (email, password) => {
       await reauthenticateWithCredential(signedIn(), EmailAuthProvider.credential(email, password));
