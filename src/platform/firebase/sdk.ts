@@ -10,13 +10,10 @@ import {
   createUserWithEmailAndPassword,
   EmailAuthProvider,
   getIdToken,
-  inMemoryPersistence,
-  initializeAuth,
   onAuthStateChanged,
   reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInAnonymously,
-  signInWithCustomToken,
   signInWithEmailAndPassword,
   signOut,
   updateEmail,
@@ -133,35 +130,26 @@ function connectToEmulator(auth: SdkAuth, settings: BuildSettings): void {
   connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
 }
 
-function sdkConnectionAuth(auth: SdkAuth): ConnectionAuth {
-  return {
-    currentUser: () => toAuthUser(auth.currentUser),
-    signInWithCustomToken: async (token) =>
-      toAuthUser((await signInWithCustomToken(auth, token)).user)!,
-    signInAnonymously: async () => toAuthUser((await signInAnonymously(auth)).user)!,
-    signOut: () => signOut(auth),
-  };
-}
-
 /**
- * The auth of another project's app, made on first use. Its sign-in lasts the run only: it is
- * derived from the main sign-in (or is a visitor's for this run) and made again when needed.
+ * The auth of another project's app, its module loaded on the first sign-in: only the support
+ * chat signs in there. Nobody is signed in before.
  */
 function lazyConnectionAuth(app: FirebaseApp, settings: BuildSettings): ConnectionAuth {
+  let loaded: Promise<ConnectionAuth> | undefined;
   let made: ConnectionAuth | undefined;
-  const auth = () => {
-    if (!made) {
-      const sdk = initializeAuth(app, { persistence: inMemoryPersistence });
-      connectToEmulator(sdk, settings);
-      made = sdkConnectionAuth(sdk);
-    }
-    return made;
-  };
+  const auth = () =>
+    (loaded ??= import('./sdkConnectionAuth').then(
+      ({ projectAuth }) => (made = projectAuth(app, (sdk) => connectToEmulator(sdk, settings))),
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    ));
   return {
-    currentUser: () => auth().currentUser(),
-    signInWithCustomToken: (token) => auth().signInWithCustomToken(token),
-    signInAnonymously: () => auth().signInAnonymously(),
-    signOut: () => auth().signOut(),
+    currentUser: () => made?.currentUser() ?? null,
+    signInWithCustomToken: async (token) => (await auth()).signInWithCustomToken(token),
+    signInAnonymously: async () => (await auth()).signInAnonymously(),
+    signOut: async () => (await auth()).signOut(),
   };
 }
 
@@ -172,7 +160,11 @@ function sdkAuth(auth: SdkAuth): Auth {
     return auth.currentUser;
   };
   return {
-    ...sdkConnectionAuth(auth),
+    currentUser: () => toAuthUser(auth.currentUser),
+    signInWithCustomToken: async (token) =>
+      (await import('./sdkConnectionAuth')).signInWithToken(auth, token),
+    signInAnonymously: async () => toAuthUser((await signInAnonymously(auth)).user)!,
+    signOut: () => signOut(auth),
     onChange: (listener) => onAuthStateChanged(auth, (user) => listener(toAuthUser(user))),
     signIn: async (email, password) =>
       toAuthUser((await signInWithEmailAndPassword(auth, email, password)).user)!,
