@@ -44,10 +44,13 @@ module.exports = {
       '<rootDir>/scripts/**/*.test.ts',
       '<rootDir>/rules/**/*.test.ts',
       '<rootDir>/functions/src/**/*.test.ts',
+      '<rootDir>/e2e/**/*.test.ts',
     ]),
     expoProject('component', ['<rootDir>/src/**/*.test.tsx']),
     // The real SDK against the local stack, which the test command starts.
     nodeProject('node', ['<rootDir>/src/**/*.stack.test.ts', '<rootDir>/devstack/*.test.ts']),
-    nodeProject('e2e', ['<rootDir>/e2e/**/*.e2e.ts']),
+    nodeProject('e2e', ['<rootDir>/e2e/**/*.e2e.ts'], {
+      setupFilesAfterEnv: ['<rootDir>/e2e/noLogLeaks.ts'],
+    }),
   ],
 };

@@ -2,13 +2,16 @@
  * The stack's HTTP side door on the push port: an administrative channel for tests and scripts
  * (database reads and writes that bypass the rules, reseeding, the demo accounts, the Auth
  * emulator's out-of-band codes), the push stand-in, and the static map and support form pages
- * that the local build settings point at. Browsers on 127.0.0.1 may call it.
+ * that the local build settings point at. Only requests addressed to this machine are answered,
+ * pages of other sites are refused, and every POST body is JSON, so a page elsewhere can neither
+ * send a "simple" cross-site request nor read answers through a name rebound to 127.0.0.1.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import type { OobCode } from './authEmulator';
 import type { DatabaseServer } from './databaseServer';
 import { closeServer, listen } from './listen';
+import { isAllowedOrigin, isLocalHost, isLocalOrigin } from './localOrigin';
 import { PushTopics } from './pushTopics';
 import type { DemoAccount } from './seed/types';
 import { mapSize, staticMapPng } from './staticMap';
@@ -47,7 +50,6 @@ interface Reply {
 }
 
 const MAX_BODY = 10 * 1024 * 1024;
-const LOCAL_ORIGIN = /^http:\/\/127\.0\.0\.1(:\d{1,5})?$/;
 
 function json(value: unknown, status = 200): Reply {
   return { status, contentType: 'application/json', body: JSON.stringify(value) };
@@ -209,9 +211,36 @@ async function route(
   }
 }
 
+function isJsonBody(request: IncomingMessage): boolean {
+  const type = request.headers['content-type']?.split(';')[0]?.trim().toLowerCase();
+  return type === 'application/json';
+}
+
+/** Why a request is not served at all, before anything of it is read. */
+function refusal(request: IncomingMessage, port: number): Reply | null {
+  if (!isLocalHost(request.headers.host, port)) {
+    return json({ error: `Only requests addressed to 127.0.0.1:${port} are answered` }, 421);
+  }
+  if (!isAllowedOrigin(request.headers.origin)) {
+    return json({ error: 'Requests from pages of other sites are refused' }, 403);
+  }
+  if (request.method === 'POST' && !isJsonBody(request)) {
+    return json({ error: 'A request body must be sent as application/json' }, 415);
+  }
+  return null;
+}
+
+function send(response: ServerResponse, reply: Reply): void {
+  response.writeHead(reply.status ?? 200, {
+    'Content-Type': reply.contentType ?? 'text/plain',
+    'Cache-Control': 'no-store',
+  });
+  response.end(reply.body);
+}
+
 function allowBrowser(request: IncomingMessage, response: ServerResponse): void {
   const origin = request.headers.origin;
-  if (!origin || !LOCAL_ORIGIN.test(origin)) return;
+  if (!origin || !isLocalOrigin(origin)) return;
   response.setHeader('Access-Control-Allow-Origin', origin);
   response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   response.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
@@ -225,6 +254,11 @@ export async function startControlServer(
   const push = new PushTopics();
   const server = createServer((request, response) => {
     allowBrowser(request, response);
+    const refused = refusal(request, port);
+    if (refused) {
+      send(response, refused);
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
@@ -236,13 +270,7 @@ export async function startControlServer(
           ? json({ error: error.message }, error.status)
           : json({ error: error instanceof Error ? error.message : String(error) }, 500),
       )
-      .then((reply) => {
-        response.writeHead(reply.status ?? 200, {
-          'Content-Type': reply.contentType ?? 'text/plain',
-          'Cache-Control': 'no-store',
-        });
-        response.end(reply.body);
-      });
+      .then((reply) => send(response, reply));
   });
   await listen(server, { port, label: 'control and push stand-in' });
   return { url: `http://127.0.0.1:${port}`, push, stop: () => closeServer(server) };

@@ -4,16 +4,26 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { DatabaseServer, StoreListener, WriteOutcome } from './databaseServer';
-import { isAtOrBelow } from './treePaths';
+import {
+  FRAME_CHARS,
+  MAX_FRAME_COUNT,
+  MAX_WRITE_BYTES,
+  pathDepth,
+  pathProblem,
+  valueProblem,
+} from './databaseLimits';
+import type { DatabaseServer, StoreListener, StoreRef, WriteOutcome } from './databaseServer';
+import { isAtOrBelow, joinPath } from './treePaths';
 
 /** The WebSocket of one client, as the ws package hands it over. */
 export interface ClientSocket {
   readonly readyState: number;
   send(data: string): void;
+  close(code: number, reason: string): void;
   terminate(): void;
   on(event: 'message', listener: (data: { toString(): string }) => void): void;
   on(event: 'close', listener: () => void): void;
+  on(event: 'error', listener: (error: Error) => void): void;
 }
 
 /** What the rules see as `auth`: the claims of the Auth emulator's ID token. */
@@ -40,6 +50,7 @@ interface ClientRequest {
 
 interface Listen {
   readonly path: string;
+  readonly ref: StoreRef;
   readonly query: unknown;
   readonly tag: number | undefined;
   readonly listener: StoreListener;
@@ -56,8 +67,12 @@ type TokenCheck =
   | { readonly status: 'invalid_token' | 'expired_token' };
 
 const OPEN = 1;
-const MAX_FRAME = 16384;
+/** The WebSocket close code for a message larger than the receiver takes. */
+const MESSAGE_TOO_BIG = 1009;
 const PERMISSION_DENIED = 'Permission denied';
+
+/** The actions whose body names a path of the tree. */
+const PATH_ACTIONS = new Set(['q', 'l', 'g', 'p', 'm', 'o', 'om', 'oc']);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -95,14 +110,17 @@ export class ClientSession {
   private auth: RulesAuth | null = null;
   private readonly listens = new Map<string, Listen>();
   private onDisconnect: DisconnectOperation[] = [];
-  private frames: { expected: number; parts: string[] } | null = null;
+  private frames: { expected: number; parts: string[]; bytes: number } | null = null;
 
   constructor(
     private readonly socket: ClientSocket,
     private readonly database: DatabaseServer,
   ) {
-    socket.on('message', (data) => this.receive(data.toString()));
-    socket.on('close', () => this.disconnected());
+    // A malformed frame (invalid UTF-8, unmasked, too large) is reported here; ws closes the
+    // connection after it, and the session ends with it.
+    socket.on('error', () => this.close());
+    socket.on('message', (data) => this.guarded(() => this.receive(data.toString())));
+    socket.on('close', () => this.guarded(() => this.disconnected()));
     this.sendFrame({
       t: 'c',
       d: {
@@ -117,13 +135,34 @@ export class ClientSession {
     this.socket.terminate();
   }
 
+  /**
+   * Runs the handler of one socket event. Whatever one client sends, a fault in handling it ends
+   * that client's connection, never the process that serves every database.
+   */
+  private guarded(handle: () => void): void {
+    try {
+      handle();
+    } catch (error) {
+      console.error(
+        `${this.database.label}: a client connection was closed after a fault:`,
+        error instanceof Error ? error.message : String(error),
+      );
+      this.close();
+    }
+  }
+
+  private refuseTooBig(what: string): void {
+    this.frames = null;
+    this.socket.close(MESSAGE_TOO_BIG, `${what} is larger than a single write may be`);
+  }
+
   private sendFrame(message: unknown): void {
     if (this.socket.readyState !== OPEN) return;
     const text = JSON.stringify(message);
-    const count = Math.ceil(text.length / MAX_FRAME);
+    const count = Math.ceil(text.length / FRAME_CHARS);
     if (count > 1) this.socket.send(String(count));
-    for (let start = 0; start < text.length; start += MAX_FRAME) {
-      this.socket.send(text.slice(start, start + MAX_FRAME));
+    for (let start = 0; start < text.length; start += FRAME_CHARS) {
+      this.socket.send(text.slice(start, start + FRAME_CHARS));
     }
   }
 
@@ -140,6 +179,11 @@ export class ClientSession {
   private receive(text: string): void {
     if (this.frames) {
       this.frames.parts.push(text);
+      this.frames.bytes += Buffer.byteLength(text, 'utf8');
+      if (this.frames.bytes > MAX_WRITE_BYTES) {
+        this.refuseTooBig('A message');
+        return;
+      }
       if (this.frames.parts.length < this.frames.expected) return;
       const whole = this.frames.parts.join('');
       this.frames = null;
@@ -149,7 +193,8 @@ export class ClientSession {
     if (text.length <= 6 && /^\d+$/.test(text)) {
       // A frame count before a long message, or "0", the client's keep-alive.
       const expected = Number(text);
-      if (expected > 0) this.frames = { expected, parts: [] };
+      if (expected > MAX_FRAME_COUNT) this.refuseTooBig(`A message of ${expected} frames`);
+      else if (expected > 0) this.frames = { expected, parts: [], bytes: 0 };
       return;
     }
     this.handleMessage(text);
@@ -173,7 +218,18 @@ export class ClientSession {
   }
 
   private handleRequest(requestId: number, action: string, body: RequestBody): void {
-    const path = body.p ?? '/';
+    const path: unknown = body.p ?? '/';
+    if (typeof path !== 'string') {
+      this.respond(requestId, 'invalid_request', 'A path must be a text');
+      return;
+    }
+    if (PATH_ACTIONS.has(action)) {
+      const problem = pathProblem(path) ?? this.writeProblem(action, path, body);
+      if (problem) {
+        this.respond(requestId, 'invalid_request', problem);
+        return;
+      }
+    }
     switch (action) {
       case 'q':
       case 'l':
@@ -226,6 +282,18 @@ export class ClientSession {
     }
   }
 
+  /** Why the value a write action carries is refused by the tree's limits, or null. */
+  private writeProblem(action: string, path: string, body: RequestBody): string | null {
+    if (action === 'p' || action === 'o') return valueProblem(body.d, pathDepth(path));
+    if ((action !== 'm' && action !== 'om') || !isRecord(body.d)) return null;
+    for (const [key, value] of Object.entries(body.d)) {
+      const at = joinPath(path, key);
+      const problem = pathProblem(at) ?? valueProblem(value, pathDepth(at));
+      if (problem) return problem;
+    }
+    return null;
+  }
+
   private patch(body: RequestBody): Record<string, unknown> {
     if (!isRecord(body.d)) throw new Error('An update needs an object of values');
     return body.d;
@@ -248,6 +316,7 @@ export class ClientSession {
     let answered = false;
     const listen: Listen = {
       path,
+      ref: this.database.ref(path),
       query: body.q,
       tag: body.t,
       listener: (snapshot) => {
@@ -259,16 +328,16 @@ export class ClientSession {
         }
       },
     };
+    listen.ref.on('value', listen.listener);
     this.listens.set(key, listen);
-    this.database.ref(path).on('value', listen.listener);
   }
 
   private unlisten(path: string, tag: number | undefined): void {
     const key = listenKey(path, tag);
     const listen = this.listens.get(key);
     if (!listen) return;
-    this.database.ref(path).off('value', listen.listener);
     this.listens.delete(key);
+    listen.ref.off('value', listen.listener);
   }
 
   /** After the user changed, listens the rules no longer allow are cancelled, as the SDK expects. */

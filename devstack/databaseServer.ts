@@ -14,10 +14,12 @@ import FirebaseServer from 'firebase-server';
 import { getFirebaseHash } from 'firebase-server/dist/lib/firebase-hash';
 
 import { clientSetInput, clientUpdateInput, normaliseClientPath } from './clientInput';
+import { pathProblem } from './databaseLimits';
 import { ClientSession, type ClientSocket, type RulesAuth } from './databaseProtocol';
 import { closeServer, listen } from './listen';
 import type { DbValue } from './seed/types';
 import { joinPath, trimPath } from './treePaths';
+import { webSocketOptions } from './webSocketOptions';
 
 export interface RulesFile {
   readonly rules: Readonly<Record<string, unknown>>;
@@ -85,6 +87,7 @@ interface RulesDatabase {
 interface FirebaseServerInternals {
   readonly baseRef: StoreRef;
   readonly targaryen: RulesDatabase;
+  readonly wss: { on(event: 'error', listener: (error: Error) => void): void };
 }
 
 export type WriteOutcome = 'ok' | 'permission_denied' | 'datastale';
@@ -102,17 +105,16 @@ export class DatabaseServer extends FirebaseServer {
     private readonly httpServer: Server,
     readonly label: string,
     rules: RulesFile,
+    readonly port: number,
   ) {
-    super({ server: httpServer }, label);
+    super(webSocketOptions(httpServer, port), label);
     const internals = this as unknown as FirebaseServerInternals;
     this.store = internals.baseRef;
     // The evaluator is only ever asked `as(user)` from this auth-less base: `as(null)` would
     // keep the user of the last write instead of clearing it.
     this.rulesDatabase = internals.targaryen.with({ rules });
-  }
-
-  get port(): number {
-    return this.getPort();
+    // The WebSocket server repeats the HTTP server's errors; `listen` reports those already.
+    internals.wss.on('error', () => {});
   }
 
   get host(): string {
@@ -125,7 +127,10 @@ export class DatabaseServer extends FirebaseServer {
     socket.on('close', () => this.sessions.delete(session));
   }
 
+  /** A location of the tree; a path the tree cannot hold fails as it does for a client. */
   ref(path: string): StoreRef {
+    const problem = pathProblem(path);
+    if (problem) throw new Error(problem);
     const trimmed = trimPath(path);
     return trimmed === '' ? this.store : this.store.child(trimmed);
   }
@@ -207,16 +212,20 @@ export class DatabaseServer extends FirebaseServer {
   }
 
   /**
-   * A client's set, checked against the rules and then, for a transaction, against the value it
-   * saw: a stale hash must not tell someone who may not write what the value is.
+   * A client's set, checked against the rules and, for a transaction, against the value it saw.
+   * A client that may read the value learns first that its view is stale, so that its transaction
+   * retries from the stored value (a first attempt made from an empty cache may break a rule that
+   * the retry keeps); anyone else is told only that he may not write, never whether it was stale.
    */
   clientSet(rawPath: string, value: unknown, auth: RulesAuth | null, hash?: string): WriteOutcome {
     const input = clientSetInput(rawPath, value);
     if (input === null) return 'permission_denied';
     const { path } = input;
+    const stale = () => hash !== undefined && getFirebaseHash(this.exportValue(path)) !== hash;
+    if (stale() && this.canRead(path, auth)) return 'datastale';
     const { resolved, result } = this.planSet(path, input.value, auth);
     if (!result.allowed) return 'permission_denied';
-    if (hash !== undefined && getFirebaseHash(this.exportValue(path)) !== hash) return 'datastale';
+    if (stale()) return 'datastale';
     this.ref(path).set(resolved);
     this.commit(result);
     return 'ok';
@@ -260,6 +269,18 @@ export class DatabaseServer extends FirebaseServer {
     this.commit(result);
   }
 
+  /** Cuts every client off and frees the port, keeping the data, as a server that went down. */
+  async pause(): Promise<void> {
+    for (const session of this.sessions) session.close();
+    await closeServer(this.httpServer);
+  }
+
+  /** Listens again on the same port, with the data it had. */
+  async resume(): Promise<void> {
+    if (this.httpServer.listening) return;
+    await listen(this.httpServer, { port: this.port, label: this.label });
+  }
+
   async stop(): Promise<void> {
     for (const session of this.sessions) session.close();
     await this.close();
@@ -277,5 +298,5 @@ export async function startDatabaseServer(
     response.end(JSON.stringify({ database: label }));
   });
   await listen(httpServer, { port, label });
-  return new DatabaseServer(httpServer, label, rules);
+  return new DatabaseServer(httpServer, label, rules, port);
 }

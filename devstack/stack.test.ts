@@ -34,24 +34,16 @@ import {
   uploadBytes,
 } from 'firebase/storage';
 
-import { localDatabaseUrl, type LocalStackPorts } from '../src/config/localStack';
+import { localDatabaseUrl } from '../src/config/localStack';
 
 import { getValue, oobCodes, pushLog, pushTopics, reseed, setValue } from './controlClient';
 import { assertPortsFree, type PortUse } from './listen';
 import { writeJsonAtomically } from './lock';
 import type { DemoAccount, DemoContext, DemoData } from './seed/types';
 import { DEFAULT_STATE_DIR, lockFile, type RunningStack, startStack } from './stack';
+import { portEnv, shiftedPorts } from './testing/ports';
 
-const PORTS: LocalStackPorts = {
-  auth: 39099,
-  storage: 39199,
-  push: 39300,
-  web: 38088,
-  main: 39000,
-  support: 39010,
-  lottery: 39011,
-  shardBase: 39020,
-};
+const PORTS = shiftedPorts(500);
 const CONTROL = `http://127.0.0.1:${PORTS.push}`;
 const USES: PortUse[] = [
   PORTS.auth,
@@ -97,16 +89,7 @@ function smallDemo(context: DemoContext): DemoData {
 
 const tsx = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
 const cli = join(__dirname, 'cli.ts');
-const portEnv = {
-  ...process.env,
-  TESSEL_PORT_AUTH: String(PORTS.auth),
-  TESSEL_PORT_STORAGE: String(PORTS.storage),
-  TESSEL_PORT_PUSH: String(PORTS.push),
-  TESSEL_PORT_MAIN_DB: String(PORTS.main),
-  TESSEL_PORT_SUPPORT_DB: String(PORTS.support),
-  TESSEL_PORT_LOTTERY_DB: String(PORTS.lottery),
-  TESSEL_PORT_SHARD_DB_BASE: String(PORTS.shardBase),
-};
+const env = { ...process.env, ...portEnv(PORTS) };
 
 async function until(done: () => boolean | Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + 5000;
@@ -177,7 +160,7 @@ describe('starting', () => {
     await expect(startStack({ ports: PORTS, buildDemoData: smallDemo })).rejects.toThrow(
       `The local stack is already running (pid ${process.pid}`,
     );
-    const second = spawnSync(tsx, [cli, 'start'], { env: portEnv, encoding: 'utf8' });
+    const second = spawnSync(tsx, [cli, 'start'], { env, encoding: 'utf8' });
     expect(second.status).toBe(1);
     expect(second.stderr).toContain('The local stack is already running');
   }, 20_000);
@@ -186,16 +169,7 @@ describe('starting', () => {
     const taken = createServer();
     await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
     const { port } = taken.address() as { port: number };
-    const ports = {
-      auth: 39501,
-      storage: 39502,
-      push: 39503,
-      web: 39504,
-      main: 39505,
-      support: 39506,
-      lottery: port,
-      shardBase: 39507,
-    };
+    const ports = { ...shiftedPorts(550), lottery: port };
     try {
       await expect(startStack({ ports, buildDemoData: smallDemo })).rejects.toThrow(
         `port ${port} (lottery database) is already in use`,
@@ -294,7 +268,9 @@ describe('storage, accounts and the control server', () => {
     await uploadBytes(photo, new Uint8Array([7, 8, 9]), { contentType: 'image/png' });
     const url = await getDownloadURL(photo);
     expect(url).toMatch(
-      /^http:\/\/127\.0\.0\.1:39199\/v0\/b\/tessel-local\.appspot\.com\/o\/.+token=/,
+      new RegExp(
+        `^http://127\\.0\\.0\\.1:${PORTS.storage}/v0/b/tessel-local\\.appspot\\.com/o/.+token=`,
+      ),
     );
     expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(
       new Uint8Array([7, 8, 9]),
@@ -314,7 +290,7 @@ describe('storage, accounts and the control server', () => {
     const call = (action: string, topic: string) =>
       fetch(`${CONTROL}/push/${action}`, {
         method: 'POST',
-        headers: { Origin: 'http://127.0.0.1:8088' },
+        headers: { Origin: 'http://127.0.0.1:8088', 'Content-Type': 'application/json' },
         body: JSON.stringify({ token: 'device-1', topic }),
       });
     const first = await call('subscribe', 'all');

@@ -75,6 +75,10 @@ export interface RunningStack {
   /** The accounts of the last seed. */
   readonly accounts: readonly DemoAccount[];
   reseed(options?: { singleTenant?: boolean }): Promise<void>;
+  /** Takes one database server (`main`, `support`, `lottery`, `shard:<id>`) down, keeping its data. */
+  stopDatabase(name: string): Promise<void>;
+  /** Brings a database server that was taken down up again on its port, with the same data. */
+  startDatabase(name: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -276,6 +280,8 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
         return data.accounts;
       },
       reseed,
+      stopDatabase: (name) => databaseNamed(control, name).pause(),
+      startDatabase: (name) => databaseNamed(control, name).resume(),
       stop() {
         stopping ??= stopAll(started).finally(() => lock.release());
         return stopping;
@@ -286,6 +292,12 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
     lock.release();
     throw error;
   }
+}
+
+function databaseNamed(control: ControlTarget, name: string): DatabaseServer {
+  const server = control.database(name);
+  if (!server) throw new Error(`No database "${name}"`);
+  return server;
 }
 
 async function stopAll(started: readonly Stoppable[]): Promise<void> {

@@ -5,9 +5,20 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Page,
+  Request,
+  Response,
+} from 'playwright-core';
+
+import { demoAccounts, getValue } from '../devstack/controlClient';
+import { localBuildSettings } from '../src/config/buildSettings';
 
 import { launchChromium } from './chromium';
+import { chatTexts, findLeaks, type Secret, secretsInBody } from './logLeaks';
 
 export const WEB_URL = process.env.TESSEL_WEB_URL ?? 'http://127.0.0.1:8088';
 
@@ -27,6 +38,42 @@ export interface Journey {
   readonly page: Page;
   /** Console errors the page printed, for assertions and failure reports. */
   readonly errors: string[];
+  /** Everything the page printed: every console message and uncaught error. */
+  readonly output: string[];
+  /** What the page sent or received that must never be printed: passwords, tokens. */
+  readonly secrets: Secret[];
+}
+
+/** Where every journey's browser is: a position that must never be printed either. */
+const POSITION = { latitude: 39.739236, longitude: -104.990251 };
+
+/** The journeys opened since the last leak check. */
+const unchecked: Journey[] = [];
+
+function parsedBody(text: string | null): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+}
+
+/** Passwords and tokens in the calls to the Auth emulator and the push stand-in. */
+function watchSecrets(page: Page, secrets: Secret[]): void {
+  const settings = localBuildSettings(process.env);
+  const ports = [settings.emulators?.authPort, settings.emulators?.pushPort];
+  const watched = (url: string) => ports.some((port) => port && url.includes(`:${port}/`));
+  page.on('request', (request: Request) => {
+    if (watched(request.url())) secrets.push(...secretsInBody(parsedBody(request.postData())));
+  });
+  page.on('response', (response: Response) => {
+    if (!watched(response.url())) return;
+    response.text().then(
+      (text) => secrets.push(...secretsInBody(parsedBody(text))),
+      () => {},
+    );
+  });
 }
 
 export interface OpenOptions {
@@ -46,17 +93,46 @@ export async function openApp(
   ).newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,
+    geolocation: POSITION,
+    permissions: ['geolocation'],
     ...options,
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  const journey: Journey = { context, page, errors: [], output: [], secrets: [] };
+  page.on('pageerror', (error) => {
+    journey.errors.push(error.message);
+    journey.output.push(`uncaught: ${error.message}`);
   });
+  page.on('console', (message) => {
+    if (message.type() === 'error') journey.errors.push(message.text());
+    journey.output.push(`${message.type()}: ${message.text()}`);
+  });
+  watchSecrets(page, journey.secrets);
+  unchecked.push(journey);
   await prepare?.(page);
   await page.goto(new URL(path, WEB_URL).toString());
-  return { context, page, errors };
+  return journey;
+}
+
+/**
+ * Fails when a journey since the last check printed a password, a token, a download-URL token,
+ * an e-mail address, a position or a chat text. Runs after every browser test.
+ */
+export async function assertNoLogLeaks(): Promise<void> {
+  const journeys = unchecked.splice(0);
+  if (journeys.length === 0) return;
+  const known: Secret[] = [
+    ...(await demoAccounts()).map((account) => ({ what: 'a password', text: account.password })),
+    { what: 'a password', text: localBuildSettings(process.env).migrationPassword },
+    ...chatTexts(await getValue('support', 'chats')),
+    { what: 'the position', text: String(POSITION.latitude) },
+    { what: 'the position', text: String(POSITION.longitude) },
+  ];
+  const leaks = findLeaks(
+    journeys.flatMap((journey) => journey.output),
+    [...known, ...journeys.flatMap((journey) => journey.secrets)],
+  );
+  if (leaks.length > 0) throw new Error(`The app printed what it must not:\n${leaks.join('\n')}`);
 }
 
 export async function closeBrowser(): Promise<void> {

@@ -63,7 +63,7 @@ async function openMyNumbers() {
 
 async function signOut() {
   await button(journey.page, 'Profile').click();
-  await button(journey.page, 'Sign out').click();
+  await button(journey.page, 'Log Out').click();
   await button(journey.page, 'LOGIN').waitFor();
 }
 

@@ -72,9 +72,14 @@ async function main() {
   const webUrl = `http://127.0.0.1:${stack.ready.ports.web}`;
   try {
     const passed =
+      // One at a time: they share one stack, and a test that reloads the demo data would end
+      // the sessions of the others. In one process the SDK's idle connections would keep it
+      // alive after the last test.
       (await step('Node tests against the local stack', bin('jest'), [
         '--selectProjects',
         'node',
+        '--runInBand',
+        '--forceExit',
       ])) &&
       (await step('Browser journeys', bin('jest'), ['--selectProjects', 'e2e', '--runInBand'], {
         TESSEL_CHROMIUM: chromium,

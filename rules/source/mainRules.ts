@@ -68,9 +68,11 @@ const users: Rule = {
       point: ownField(
         all(
           wholeNumberAtLeastZero,
+          // A stored value that is no number (damaged data) may be replaced by a start of 0 or 1.
+          // In this order, so that `data.val() + 1` is only worked out for a number.
           any(
-            'data.exists() && newData.val() <= data.val() + 1',
-            '!data.exists() && newData.val() <= 1',
+            '!data.isNumber() && newData.val() <= 1',
+            'data.isNumber() && newData.val() <= data.val() + 1',
           ),
         ),
       ),

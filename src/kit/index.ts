@@ -1,38 +1,11 @@
-/** The feature kit: manifests, the section contract, and the screens, forms, uploads and staff
- * editors every feature builds on. */
+/**
+ * The feature kit's composition: manifests, the section contract, the wiring and the loaders of
+ * what is fetched on first use. What screens are drawn with is in `./views`, kept apart so that
+ * the manifests, which load at start, do not bring the forms and editors with them.
+ */
 export * from './manifest';
 export * from './sections';
 export * from './wiring';
 export { withSideMargin } from './withSideMargin';
 export { lazyOverlay, lazySection } from './lazySection';
-export { ListScreen, type ListScreenProps } from './ListScreen';
-export { LabelledField, type LabelledFieldProps } from './form/LabelledField';
-export { SwitchRow, type SwitchRowProps } from './form/SwitchRow';
-export { DateRow, type DateRowProps } from './form/DateRow';
-export { PickerRow, type PickerOption, type PickerRowProps } from './form/PickerRow';
-export { ImageField, type ImageFieldProps } from './form/ImageField';
-export { SubmitButton, type SubmitButtonProps } from './form/SubmitButton';
-export { formStyles } from './form/formStyles';
-export {
-  checkImage,
-  contentTypeOf,
-  PICTURE_RULES,
-  sizeOf,
-  UPLOAD_FAILED,
-  uploadImage,
-  type ImageRules,
-  type ImageUpload,
-  type UploadOutcome,
-} from './imageUpload';
-export { useImageUpload, type ImageUploadState, type UploadPicked } from './useImageUpload';
-export { showWriteFailure } from './showWriteFailure';
-export { useStaff } from './staffEditor/useStaff';
-export {
-  StaffCircleButton,
-  StaffTextButton,
-  type StaffCircleButtonProps,
-  type StaffTextButtonProps,
-} from './staffEditor/StaffEntryButton';
-export { EditorScreen, type EditorScreenProps } from './staffEditor/EditorScreen';
-export { confirmDelete, type DeletePrompt } from './staffEditor/confirmDelete';
 export { LoadBoundary, lazyComponent } from './lazyLoad';

@@ -2,7 +2,7 @@
  * The profile photo: a picked picture (pictures only) goes to `profileImages/{uid}` of the main
  * project's bucket, replacing any earlier one, and its download URL into the user record.
  */
-import { UPLOAD_FAILED, uploadImage as uploadPicture } from '../../kit';
+import { UPLOAD_FAILED, uploadImage as uploadPicture } from '../../kit/views';
 import { showAlert } from '../../platform/alert';
 import { firebase } from '../../platform/firebase';
 import type { PickedImage } from '../../platform/imagePicker';

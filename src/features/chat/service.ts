@@ -5,7 +5,7 @@
  * other. Failures are logged, never shown; texts and personal data never reach the log.
  */
 import { settings } from '../../config';
-import { uploadImage } from '../../kit';
+import { uploadImage } from '../../kit/views';
 import type { Connection } from '../../platform/firebase';
 import type { PickedImage } from '../../platform/imagePicker';
 import { log } from '../../platform/log';

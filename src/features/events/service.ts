@@ -3,7 +3,7 @@
  * image upload to the main project's storage. Each reports its outcome and logs its failure;
  * none throws.
  */
-import { uploadImage } from '../../kit';
+import { uploadImage } from '../../kit/views';
 import { firebase } from '../../platform/firebase';
 import type { PickedImage } from '../../platform/imagePicker';
 import { log } from '../../platform/log';

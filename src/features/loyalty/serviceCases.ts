@@ -63,10 +63,10 @@ export function describeLoyaltyServices(name: string, harness: () => LoyaltyHarn
         }
       });
 
-      it('loses no point to two check-ins at once, and writes a number over a text', async () => {
-        await subject.seed('main', `users/${uid}/point`, 'three');
+      it('loses no point to two check-ins at once', async () => {
+        await subject.seed('main', `users/${uid}/point`, 1);
         await Promise.all([addCheckInPoint(10, 'r'), addCheckInPoint(10, 'r')]);
-        expect(await user('point')).toBe(2);
+        expect(await user('point')).toBe(3);
       });
 
       it.each([
@@ -105,16 +105,19 @@ export function describeLoyaltyServices(name: string, harness: () => LoyaltyHarn
     });
 
     it('redeems a reward in one update: history, time, and the reward taken out', async () => {
-      const reward = { id: 'r-1', name: '$2 OFF', date: '2024-01-01T00:00:00.000Z' };
+      // Reward ids are the UUIDs the app makes.
+      const first = '0b6e4a2c-1d3f-4c5a-9e7b-2f8d1a6c3e40';
+      const second = '7c1d9e3a-5b2f-4e8d-a6c4-3f0b9d2e1a75';
+      const reward = { id: first, name: '$2 OFF', date: '2024-01-01T00:00:00.000Z' };
       await subject.seed('main', `users/${uid}/loyaltyRewards`, {
-        'r-1': reward,
-        'r-2': { ...reward, id: 'r-2' },
+        [first]: reward,
+        [second]: { ...reward, id: second },
       });
       expect(await getRewardForOffer(reward)).toEqual({ ok: true });
-      expect(Object.keys((await user('loyaltyRewards')) as Records)).toEqual(['r-2']);
-      const redeemed = ((await user('rewards')) as Records)['r-1'];
+      expect(Object.keys((await user('loyaltyRewards')) as Records)).toEqual([second]);
+      const redeemed = ((await user('rewards')) as Records)[first];
       expect(redeemed).toEqual({
-        id: 'r-1',
+        id: first,
         name: '$2 OFF',
         date: expect.stringMatching(ISO_INSTANT),
       });

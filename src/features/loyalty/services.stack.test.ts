@@ -21,7 +21,8 @@ jest.mock('react-native', () => ({
 }));
 jest.mock('../../platform/uuid', () => ({ uuidV4: () => crypto.randomUUID() }));
 
-const MEMBER = { email: 'casey.morgan@demo.tessel.example', password: 'demo-member-2' };
+// Staff with the master right: the coupon editor's writes are staff writes under the rules.
+const MEMBER = { email: 'master@tessel.example', password: 'demo-master-1' };
 
 beforeEach(() => {
   jest.spyOn(log, 'info').mockImplementation(() => undefined);

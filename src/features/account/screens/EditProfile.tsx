@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useHeaderColor } from '../../../chrome';
 import { PATTERNS } from '../../../dates';
-import { DateRow } from '../../../kit';
+import { DateRow } from '../../../kit/views';
 import { SIZE, color, useNow, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { updateEmail, updateProfile, useAppDispatch, useAppSelector } from '../../../store';

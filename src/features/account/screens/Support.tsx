@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useHeaderColor } from '../../../chrome';
-import { SubmitButton } from '../../../kit';
+import { SubmitButton } from '../../../kit/views';
 import { color, fontSize, SIZE, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';

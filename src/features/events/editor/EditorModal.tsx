@@ -16,7 +16,7 @@ import {
   PickerRow,
   SubmitButton,
   SwitchRow,
-} from '../../../kit';
+} from '../../../kit/views';
 import { padding } from '../../../look';
 
 import { type EditorFields, keptText, REPEAT_CHOICES } from './editorFields';

@@ -12,7 +12,7 @@ import {
   StaffTextButton,
   useImageUpload,
   useStaff,
-} from '../../../kit';
+} from '../../../kit/views';
 import { color, Ionicons, MaterialIcons, useThemeColors } from '../../../look';
 import type { PickImageOptions } from '../../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../../store';

@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
-import { ListScreen } from '../../../kit';
+import { ListScreen } from '../../../kit/views';
 import { color, getAppBgColor, SIZE, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';

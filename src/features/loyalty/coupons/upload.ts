@@ -1,5 +1,5 @@
 /** The coupon editor's picture: uploaded to the main project's storage, kept in the slice. */
-import { uploadImage } from '../../../kit';
+import { uploadImage } from '../../../kit/views';
 import { firebase } from '../../../platform/firebase';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { log } from '../../../platform/log';

@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { showWriteFailure } from '../../../kit';
+import { showWriteFailure } from '../../../kit/views';
 import type { CouponEntry } from '../types';
 
 import { redeemCoupon, USED_UP } from './service';

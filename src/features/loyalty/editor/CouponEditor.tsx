@@ -11,7 +11,7 @@ import {
   StaffCircleButton,
   useImageUpload,
   useStaff,
-} from '../../../kit';
+} from '../../../kit/views';
 import { color, Ionicons, MaterialIcons, useThemeColors } from '../../../look';
 import type { PickImageOptions } from '../../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../../store';

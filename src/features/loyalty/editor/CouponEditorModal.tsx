@@ -10,7 +10,7 @@ import {
   StaffTextButton,
   SubmitButton,
   SwitchRow,
-} from '../../../kit';
+} from '../../../kit/views';
 import { padding } from '../../../look';
 import { allowanceOf, type CouponFields, generateCode } from '../coupons/couponWrite';
 

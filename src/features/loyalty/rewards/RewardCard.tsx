@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { durationInWords } from '../../../dates';
-import { showWriteFailure } from '../../../kit';
+import { showWriteFailure } from '../../../kit/views';
 import {
   padding,
   color,

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ListScreen } from '../../../kit';
+import { ListScreen } from '../../../kit/views';
 import {
   color,
   fontSize,

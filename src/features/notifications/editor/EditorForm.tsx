@@ -1,7 +1,7 @@
 /** The full-screen notification editor: message, send-now switch, send day and time, save. */
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { DateRow, EditorScreen, LabelledField, SubmitButton, SwitchRow } from '../../../kit';
+import { DateRow, EditorScreen, LabelledField, SubmitButton, SwitchRow } from '../../../kit/views';
 import { color, padding } from '../../../look';
 
 import type { EditorFields } from './editorFields';

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { confirmDelete, showWriteFailure, StaffCircleButton, useStaff } from '../../../kit';
+import { confirmDelete, showWriteFailure, StaffCircleButton, useStaff } from '../../../kit/views';
 import { color, Entypo, MaterialIcons, Tappable, useThemeColors } from '../../../look';
 import { showAlert } from '../../../platform/alert';
 import { uuidV4 } from '../../../platform/uuid';

@@ -2,7 +2,7 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
-import { ListScreen, useStaff } from '../../../kit';
+import { ListScreen, useStaff } from '../../../kit/views';
 import {
   color,
   fontSize,
