@@ -27,17 +27,10 @@ export async function claimPosition(
   try {
     for (let position = key; ; position += 1) {
       const record = positioned(message, position);
-      const path = `chats/${chatId}/messages/${position}`;
-      const result = await database
-        .transaction(path, (current) =>
-          current === null || current === undefined ? record : undefined,
-        )
-        .catch(async (error: unknown) => {
-          // The rules refuse a write over a taken position before the server compares the value
-          // the first try assumed (nothing, on a path not read yet): a refusal there moves on.
-          if ((await database.read(path)).exists) return { committed: false, value: null };
-          throw error;
-        });
+      const result = await database.transaction(
+        `chats/${chatId}/messages/${position}`,
+        (current) => (current === null || current === undefined ? record : undefined),
+      );
       if (result.committed) {
         log.info(`chat message written at ${position}`);
         return position;

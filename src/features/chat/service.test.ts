@@ -96,19 +96,6 @@ describe('sending texts', () => {
     expect(Object.keys(messages)).toEqual(['0', '2', '3', '4']);
   });
 
-  it('moves past a position that the rules refuse because it is taken', async () => {
-    const { store, chatId } = await watching();
-    const database = memoryFirebase.connection(SUPPORT_CONNECTION)!.database;
-    jest.spyOn(database, 'transaction').mockImplementationOnce(async (path) => {
-      memoryFirebase.seed(SUPPORT_CONNECTION, path, { _id: 0, text: 'staff', user: { _id: 7 } });
-      throw new Error('permission_denied');
-    });
-    await store.dispatch(sendMessage('Hello there', 'Avery'));
-    const messages = thread(chatId)!.messages as unknown[];
-    expect(messages[0]).toMatchObject({ text: 'staff' });
-    expect(messages[1]).toMatchObject({ _id: 1, text: 'Hello there' });
-  });
-
   it('writes nothing more when the message write fails', async () => {
     const { store, chatId } = await watching();
     memoryFirebase.failNext('transaction', new Error('permission_denied'));

@@ -15,7 +15,8 @@ import { currentChatId } from './chatId';
 async function requestSupportToken(idToken: string): Promise<string> {
   const response = await fetch(settings.supportTokenUrl, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${idToken}` },
+    headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'application/json' },
+    body: '{}',
   });
   if (!response.ok) throw new Error(`The support token was refused (${response.status})`);
   const token = ownText(await response.json(), 'token');

@@ -22,7 +22,8 @@ describeFirebaseContract('firebase SDK on the local stack', async () => {
     exchangeIdToken: async (idToken) => {
       const response = await fetch(localBuildSettings(process.env).supportTokenUrl, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${idToken}` },
+        headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'application/json' },
+        body: '{}',
       });
       return ((await response.json()) as { token: string }).token;
     },
