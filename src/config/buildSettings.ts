@@ -79,6 +79,7 @@ export function localBuildSettings(env: Env = process.env): BuildSettings {
     staffEmailDomain: 'tessel.example',
     migrationPassword: env.TESSEL_MIGRATION_PASSWORD ?? 'tsl123',
     supportFormUrl: `${push}/support-form`,
+    supportTokenUrl: `${push}/functions/supportToken`,
     mapsAppUrl: 'https://maps.apple.com/',
     emulators: {
       host: LOCAL_HOST,
@@ -99,6 +100,7 @@ interface SettingsFile {
   staffEmailDomain?: string;
   migrationPassword?: string;
   supportFormUrl?: string;
+  supportTokenUrl?: string;
   mapsAppUrl?: string;
 }
 
@@ -174,6 +176,11 @@ export function productionBuildSettings(env: Env, readText: ReadText): BuildSett
     supportFormUrl: required(
       env.TESSEL_SUPPORT_FORM_URL ?? file.supportFormUrl,
       'TESSEL_SUPPORT_FORM_URL',
+      missing,
+    ),
+    supportTokenUrl: required(
+      env.TESSEL_SUPPORT_TOKEN_URL ?? file.supportTokenUrl,
+      'TESSEL_SUPPORT_TOKEN_URL',
       missing,
     ),
     mapsAppUrl: required(

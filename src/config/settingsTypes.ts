@@ -47,6 +47,8 @@ export interface BuildSettings {
   readonly staffEmailDomain: string;
   readonly migrationPassword: string;
   readonly supportFormUrl: string;
+  /** The function that turns a main-project ID token into a support-project custom token. */
+  readonly supportTokenUrl: string;
   readonly mapsAppUrl: string;
   readonly emulators?: LocalEmulators;
 }

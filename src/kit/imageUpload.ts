@@ -75,6 +75,8 @@ export interface ImageUpload {
   readonly image: PickedImage;
   readonly rules?: ImageRules;
   readonly onProgress?: (fraction: number) => void;
+  /** Custom metadata stored with the file, as the bucket's rules ask. */
+  readonly metadata?: Readonly<Record<string, string>>;
 }
 
 export async function uploadImage({
@@ -83,12 +85,14 @@ export async function uploadImage({
   image,
   rules = PICTURE_RULES,
   onProgress,
+  metadata,
 }: ImageUpload): Promise<UploadOutcome> {
   const refused = checkImage(image, rules);
   if (refused) return refused;
   try {
     const url = await storage.upload(path, image.uri, {
       contentType: contentTypeOf(image) ?? undefined,
+      ...(metadata ? { customMetadata: metadata } : {}),
       onProgress,
     });
     return { ok: true, url };

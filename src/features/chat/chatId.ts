@@ -1,14 +1,19 @@
-/** Whose thread this is: the signed-in user's uid, or an id made once per run for a visitor. */
-import { firebase } from '../../platform/firebase';
-import { uuidV4 } from '../../platform/uuid';
+/**
+ * Whose thread this is. A member's thread is keyed by his uid, a visitor's by the uid of his
+ * anonymous support account of this run: in both cases the uid the support connection is signed
+ * in as, which is what the support database's rules let at `chats/{chatId}`.
+ */
+import { type Connection, firebase } from '../../platform/firebase';
 
-let visitorChatId: string | undefined;
+/** Who writes when nobody is signed in to the main project. */
+export const VISITOR = 'visitor';
 
-/** Taken at the time of each operation, so signing in or out moves to the other thread. */
-export function currentChatId(): string {
-  const user = firebase.auth.currentUser();
-  if (user) return user.uid;
-  // In memory only: a visitor's thread lasts one run.
-  visitorChatId ??= uuidV4();
-  return visitorChatId;
+/** Who is writing now, known without waiting: the main user's uid, or `VISITOR`. */
+export function currentWriter(): string {
+  return firebase.auth.currentUser()?.uid ?? VISITOR;
+}
+
+/** The thread of the support account signed in now; undefined before the sign-in. */
+export function currentChatId(connection: Connection): string | undefined {
+  return connection.auth.currentUser()?.uid;
 }

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // Claiming positions in a thread with the real SDK against the local support database, where the
-// first try of a transaction on an unread path is answered with the stored value.
+// first try of a transaction on an unread path is answered with the stored value. The thread is
+// that of a visitor's anonymous support account, as the database's rules ask.
 import { deleteApp, getApps } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 
@@ -13,17 +14,20 @@ import type { Database } from '../../platform/firebase/types';
 import { log } from '../../platform/log';
 
 import { claimPosition } from './positions';
+import { AUTOMATED_REPLY_TEXT } from './thread';
 
 const settings = localBuildSettings(process.env);
-const chatId = `positions-${Date.now().toString(36)}`;
-const text = (t: string) => ({ text: t, createdAt: 1, user: { _id: 1 } });
+const text = (t: string) => ({ text: t, createdAt: Date.now(), user: { _id: 1 } });
 
 let database: Database;
+let chatId: string;
 
 beforeAll(async () => {
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   const platform = createSdkFirebase(settings, getAuth, 'chat-positions');
-  database = (await platform.openConnection('support-positions', settings.support)).database;
+  const support = await platform.openConnection('support-positions', settings.support);
+  database = support.database;
+  chatId = (await support.auth.signInAnonymously()).uid;
 });
 beforeEach(() => setValue('support', `chats/${chatId}`, null));
 afterAll(async () => {
@@ -60,8 +64,14 @@ describe('claimPosition', () => {
   });
 
   it('writes the automated reply without a position of its own', async () => {
-    const reply = { id: 1 as const, text: 'auto', createdAt: 1, user: { _id: 2 as const } };
-    expect(await claimPosition(database, chatId, reply, 0)).toBe(0);
-    expect(await messages()).toEqual([reply]);
+    const reply = {
+      id: 1 as const,
+      text: AUTOMATED_REPLY_TEXT,
+      createdAt: Date.now(),
+      user: { _id: 2 as const },
+    };
+    await setValue('support', `chats/${chatId}/messages/0`, text('hi'));
+    expect(await claimPosition(database, chatId, reply, 1)).toBe(1);
+    expect((await messages())[1]).toEqual(reply);
   });
 });

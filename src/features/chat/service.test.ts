@@ -4,8 +4,10 @@ import { log } from '../../platform/log';
 import { createAppStore, type AppStore } from '../../store';
 
 import { currentChatId } from './chatId';
-import { SUPPORT_CONNECTION } from './connection';
+import { SUPPORT_CONNECTION, supportConnection } from './connection';
 import { sendMessage, setChatMetadata, uploadImageToChat, watchChat } from './service';
+import { signInToSupport } from './supportSignIn';
+import { answerSupportTokens } from './supportToken.testing';
 import { AUTOMATED_REPLY_TEXT } from './thread';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -13,8 +15,10 @@ const FROM = settings.mainProject.project_info.project_id;
 const PHOTO = { uri: 'file:///shot.png', mimeType: 'image/png' };
 
 let logged: string[];
+let tokenRequests: jest.Mock;
 
 beforeEach(() => {
+  tokenRequests = answerSupportTokens();
   logged = [];
   for (const level of ['info', 'warn', 'error'] as const) {
     jest.spyOn(log, level).mockImplementation((message: string, error?: unknown) => {
@@ -38,8 +42,10 @@ async function watching(): Promise<{ store: AppStore; chatId: string }> {
   const store = createAppStore();
   await store.dispatch(watchChat());
   await flush();
-  return { store, chatId: currentChatId() };
+  return { store, chatId: supportUid()! };
 }
+
+const supportUid = () => currentChatId(memoryFirebase.connection(SUPPORT_CONNECTION)!);
 
 describe('sending texts', () => {
   it('follows the first text with the automated reply and introduces the user once', async () => {
@@ -105,6 +111,7 @@ describe('sending images', () => {
     const [file] = memoryFirebase.storedFiles();
     expect(file).toMatchObject({ path: expect.stringMatching(/^chats\/[0-9a-f-]{36}$/) });
     expect(file?.contentType).toBe('image/png');
+    expect(file?.customMetadata).toEqual({ owner: chatId });
     expect(thread(chatId)).toEqual({
       messages: [
         {
@@ -149,11 +156,45 @@ describe('sending images', () => {
 });
 
 describe('the thread', () => {
-  it('is the signed-in user uid, else one id for the whole run', async () => {
-    const visitor = currentChatId();
-    expect(currentChatId()).toBe(visitor);
-    const user = await memoryFirebase.auth.signInAnonymously();
-    expect(currentChatId()).toBe(user.uid);
+  it("is a visitor's anonymous support account, one for the run", async () => {
+    const { chatId } = await watching();
+    const support = memoryFirebase.connection(SUPPORT_CONNECTION)!;
+    expect(support.auth.currentUser()).toMatchObject({ uid: chatId, isAnonymous: true });
+    expect(await signInToSupport(support)).toBe(chatId);
+    expect(memoryFirebase.auth.currentUser()).toBeNull();
+    expect(tokenRequests).not.toHaveBeenCalled();
+  });
+
+  it("is a member's own uid, signed in to support once, and ends with his sign-in", async () => {
+    const member = await memoryFirebase.auth.signInAnonymously();
+    const { chatId } = await watching();
+    expect(chatId).toBe(member.uid);
+    const support = (await supportConnection())!;
+    await Promise.all([signInToSupport(support), signInToSupport(support)]);
+    expect(tokenRequests).toHaveBeenCalledTimes(1);
+    expect(tokenRequests.mock.calls[0]?.[0]).toBe(settings.supportTokenUrl);
+
+    const other = memoryFirebase.auth.addAccount('other@example.com', 'secret1');
+    await memoryFirebase.auth.signIn('other@example.com', 'secret1');
+    await flush();
+    expect(support.auth.currentUser()).toBeNull();
+    expect(await signInToSupport(support)).toBe(other.uid);
+
+    await memoryFirebase.auth.signOut();
+    await flush();
+    expect(support.auth.currentUser()).toBeNull();
+    const visitor = await signInToSupport(support);
+    expect([member.uid, other.uid]).not.toContain(visitor);
+  });
+
+  it('writes nothing when the token function refuses the member', async () => {
+    await memoryFirebase.auth.signInAnonymously();
+    tokenRequests.mockResolvedValue({ ok: false, status: 401, json: async () => ({}) });
+    const store = createAppStore();
+    await store.dispatch(watchChat());
+    await store.dispatch(sendMessage('Hello there', 'Avery'));
+    expect(memoryFirebase.tree(SUPPORT_CONNECTION)).toBeNull();
+    expect(memoryFirebase.connection(SUPPORT_CONNECTION)!.auth.currentUser()).toBeNull();
   });
 
   it('reads a missing thread as empty and follows changes', async () => {

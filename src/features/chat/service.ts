@@ -13,7 +13,7 @@ import { uuidV4 } from '../../platform/uuid';
 import { isRecord } from '../../records';
 import { type AppThunk, chatSlice, EMPTY_RECORD } from '../../store';
 
-import { currentChatId } from './chatId';
+import { currentWriter } from './chatId';
 import { supportConnection } from './connection';
 import { claimPosition, type NewMessage } from './positions';
 import { signInToSupport } from './supportSignIn';
@@ -43,28 +43,26 @@ interface OpenThread {
 async function openThread(): Promise<OpenThread | undefined> {
   const connection = await supportConnection();
   if (!connection) return undefined;
-  const chatId = currentChatId();
-  await signInToSupport(connection, chatId);
-  return { connection, chatId };
+  return { connection, chatId: await signInToSupport(connection) };
 }
 
-let watchedChatId: string | undefined;
+let watchedWriter: string | undefined;
 
-/** Follows the thread of the chat id current now, in place of any earlier thread. */
+/** Follows the thread of whoever uses the app now, in place of any earlier thread. */
 export const watchChat = (): AppThunk<Promise<void>> => async (dispatch, _getState, services) => {
-  const chatId = currentChatId();
+  const writer = currentWriter();
   // Another person's thread must not show while this one loads (sent before any wait).
-  if (watchedChatId !== undefined && watchedChatId !== chatId) dispatch(chatSlice.start());
-  watchedChatId = chatId;
-  let connection: Connection | undefined;
+  if (watchedWriter !== undefined && watchedWriter !== writer) dispatch(chatSlice.start());
+  watchedWriter = writer;
+  let thread: OpenThread | undefined;
   try {
-    connection = await supportConnection();
-    if (!connection) return;
-    await signInToSupport(connection, chatId);
+    thread = await openThread();
   } catch (error) {
     log.error('Opening the chat failed:', error);
     return;
   }
+  if (!thread) return;
+  const { connection, chatId } = thread;
   services.watches.attach(CHAT_WATCH, connection.database, `chats/${chatId}`, (snapshot) =>
     dispatch(setChat(snapshot.exists ? snapshot.value : null)),
   );
@@ -136,7 +134,13 @@ export const uploadImageToChat =
     });
     if (!thread) return;
     const path = `chats/${uuidV4()}`;
-    const uploaded = await uploadImage({ storage: thread.connection.storage, path, image });
+    // The bucket keeps each image for the support account that sent it.
+    const uploaded = await uploadImage({
+      storage: thread.connection.storage,
+      path,
+      image,
+      metadata: { owner: thread.chatId },
+    });
     if (!uploaded.ok) {
       log.error(`Chat image upload failed (${uploaded.kind}):`, uploaded.cause ?? uploaded.message);
       return;

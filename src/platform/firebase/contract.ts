@@ -16,6 +16,8 @@ export interface ContractSubject {
   readonly platform: FirebasePlatform;
   /** Writes as an administrator would, outside the platform under test. */
   write(path: string, value: unknown): Promise<void>;
+  /** What the support token function does: a support-project custom token for the ID token's uid. */
+  exchangeIdToken(idToken: string): Promise<string>;
   cleanup(): Promise<void>;
 }
 
@@ -200,6 +202,33 @@ export function describeFirebaseContract(name: string, make: () => Promise<Contr
       const aborted = await database.transaction(at('counter'), () => undefined);
       expect(aborted.committed).toBe(false);
       expect((await database.read(at('counter'))).value).toBe(2);
+    });
+
+    it("signs another project's connection in on its own, with a token for the main user's uid", async () => {
+      const { auth } = subject.platform;
+      const other = await subject.platform.openConnection(
+        `contract-${uniqueName()}`,
+        settings.support,
+      );
+      await expect(auth.getIdToken()).rejects.toMatchObject({ code: 'auth/no-current-user' });
+      const member = await auth.signInAnonymously();
+      const token = await subject.exchangeIdToken(await auth.getIdToken());
+      expect(await other.auth.signInWithCustomToken(token)).toMatchObject({
+        uid: member.uid,
+        isAnonymous: false,
+      });
+      await expect(other.auth.signInWithCustomToken('not-a-token')).rejects.toMatchObject({
+        code: 'auth/invalid-custom-token',
+      });
+
+      await other.auth.signOut();
+      const visitor = await other.auth.signInAnonymously();
+      expect(visitor.uid).not.toBe(member.uid);
+      expect(auth.currentUser()?.uid).toBe(member.uid);
+      await auth.signOut();
+      expect(other.auth.currentUser()?.uid).toBe(visitor.uid);
+      await other.auth.signOut();
+      expect(other.auth.currentUser()).toBeNull();
     });
   });
 }

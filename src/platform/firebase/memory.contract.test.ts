@@ -6,6 +6,7 @@ describeFirebaseContract('in-memory double', async () => {
   return {
     platform,
     write: async (path, value) => platform.seed('main', path, value),
+    exchangeIdToken: async (idToken) => platform.customTokenFor(platform.uidOfIdToken(idToken)!),
     cleanup: async () => undefined,
   };
 });

@@ -202,6 +202,8 @@ export type FailableOperation =
   | 'signIn'
   | 'signUp'
   | 'signInAnonymously'
+  | 'signInWithCustomToken'
+  | 'getIdToken'
   | 'signOut'
   | 'sendPasswordReset'
   | 'reauthenticate'
@@ -213,6 +215,7 @@ export interface StoredFile {
   readonly path: string;
   readonly localUri: string;
   readonly contentType?: string;
+  readonly customMetadata?: Readonly<Record<string, string>>;
   readonly url: string;
 }
 
@@ -234,6 +237,10 @@ export interface MemoryFirebase extends FirebasePlatform {
    * can be seeded before the app opens it).
    */
   seed(database: string, path: string, value: unknown): void;
+  /** A custom token that signs the auth of any connection in as `uid`, as a server would mint. */
+  customTokenFor(uid: string): string;
+  /** The uid an ID token of the double was issued to, or undefined for one it did not issue. */
+  uidOfIdToken(idToken: string): string | undefined;
   /** The whole tree of a database as `val()` gives it. */
   tree(database: string): unknown;
   /** The paths of the live watches on a database. */
@@ -271,6 +278,9 @@ interface Account {
   password: string | null;
   readonly isAnonymous: boolean;
 }
+
+const CUSTOM_TOKEN = 'memory-custom-token:';
+const ID_TOKEN = 'memory-id-token:';
 
 const UID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -432,7 +442,7 @@ export function createMemoryFirebase(options: MemoryFirebaseOptions = {}): Memor
 
   function memoryStorage(bucket: string): Storage {
     return {
-      upload: (path, localUri, { contentType, onProgress } = {}) =>
+      upload: (path, localUri, { contentType, customMetadata, onProgress } = {}) =>
         failable('upload', () => {
           fileTokens += 1;
           const url =
@@ -443,6 +453,7 @@ export function createMemoryFirebase(options: MemoryFirebaseOptions = {}): Memor
             path,
             localUri,
             ...(contentType ? { contentType } : {}),
+            ...(customMetadata ? { customMetadata: { ...customMetadata } } : {}),
             url,
           });
           // The whole file in one step.
@@ -462,6 +473,7 @@ export function createMemoryFirebase(options: MemoryFirebaseOptions = {}): Memor
   const main: Connection = {
     database: memoryDatabase(mainUrl),
     storage: memoryStorage(mainBucket),
+    auth,
   };
 
   return {
@@ -479,6 +491,7 @@ export function createMemoryFirebase(options: MemoryFirebaseOptions = {}): Memor
       const connection: Connection = {
         database: memoryDatabase(url),
         storage: memoryStorage(connectionOptions.storageBucket ?? mainBucket),
+        auth: createMemoryAuth(failable),
       };
       named.set(name, { url, connection });
       await Promise.resolve();
@@ -487,6 +500,9 @@ export function createMemoryFirebase(options: MemoryFirebaseOptions = {}): Memor
     seed(database, path, value) {
       write(stateOf(urlOf(database)), [[segmentsOf(path, 'seed'), toNode(value, 'seed')]]);
     },
+    customTokenFor: (uid) => `${CUSTOM_TOKEN}${uid}`,
+    uidOfIdToken: (idToken) =>
+      idToken.startsWith(ID_TOKEN) ? idToken.slice(ID_TOKEN.length) : undefined,
     tree: (database) => exportNode(stateOf(urlOf(database)).root),
     watchedPaths: (database) =>
       [...stateOf(urlOf(database)).watchers].map((watcher) => watcher.segments.join('/')),
@@ -610,6 +626,21 @@ function createMemoryAuth(failable: Failable): MemoryAuth & { reset(): void } {
         switchTo(account);
         return view(account)!;
       }),
+    signInWithCustomToken: (token) =>
+      failable('signInWithCustomToken', () => {
+        if (!token.startsWith(CUSTOM_TOKEN) || token.length === CUSTOM_TOKEN.length) {
+          throw authError('auth/invalid-custom-token');
+        }
+        const uid = token.slice(CUSTOM_TOKEN.length);
+        let account = accounts.get(uid);
+        if (!account) {
+          account = { uid, email: null, password: null, isAnonymous: false };
+          accounts.set(uid, account);
+        }
+        switchTo(account);
+        return view(account)!;
+      }),
+    getIdToken: () => failable('getIdToken', () => `${ID_TOKEN}${signedIn().uid}`),
     signOut: () => failable('signOut', () => switchTo(null)),
     sendPasswordReset: (email) =>
       failable('sendPasswordReset', () => {

@@ -19,6 +19,14 @@ describeFirebaseContract('firebase SDK on the local stack', async () => {
   return {
     platform,
     write: (path, value) => setValue('main', path, value),
+    exchangeIdToken: async (idToken) => {
+      const response = await fetch(localBuildSettings(process.env).supportTokenUrl, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      return ((await response.json()) as { token: string }).token;
+    },
     cleanup: async () => {
       await Promise.all(getApps().map((app) => deleteApp(app)));
     },

@@ -9,6 +9,7 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   EmailAuthProvider,
+  getIdToken,
   onAuthStateChanged,
   reauthenticateWithCredential,
   sendPasswordResetEmail,
@@ -41,6 +42,7 @@ import {
   type Auth,
   type AuthUser,
   type Connection,
+  type ConnectionAuth,
   ConnectionExistsError,
   type ConnectionOptions,
   type Database,
@@ -122,6 +124,35 @@ function toAuthUser(user: User | null): AuthUser | null {
   return user ? { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous } : null;
 }
 
+function connectToEmulator(auth: SdkAuth, settings: BuildSettings): void {
+  if (!settings.emulators) return;
+  const { host, authPort } = settings.emulators;
+  connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
+}
+
+/**
+ * The auth of another project's app, its module loaded on the first sign-in: only the support
+ * chat signs in there. Nobody is signed in before.
+ */
+function lazyConnectionAuth(app: FirebaseApp, settings: BuildSettings): ConnectionAuth {
+  let loaded: Promise<ConnectionAuth> | undefined;
+  let made: ConnectionAuth | undefined;
+  const auth = () =>
+    (loaded ??= import('./sdkConnectionAuth').then(
+      ({ projectAuth }) => (made = projectAuth(app, (sdk) => connectToEmulator(sdk, settings))),
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    ));
+  return {
+    currentUser: () => made?.currentUser() ?? null,
+    signInWithCustomToken: async (token) => (await auth()).signInWithCustomToken(token),
+    signInAnonymously: async () => (await auth()).signInAnonymously(),
+    signOut: async () => (await auth()).signOut(),
+  };
+}
+
 function sdkAuth(auth: SdkAuth): Auth {
   const signedIn = (): User => {
     if (!auth.currentUser)
@@ -130,13 +161,16 @@ function sdkAuth(auth: SdkAuth): Auth {
   };
   return {
     currentUser: () => toAuthUser(auth.currentUser),
+    signInWithCustomToken: async (token) =>
+      (await import('./sdkConnectionAuth')).signInWithToken(auth, token),
+    signInAnonymously: async () => toAuthUser((await signInAnonymously(auth)).user)!,
+    signOut: () => signOut(auth),
     onChange: (listener) => onAuthStateChanged(auth, (user) => listener(toAuthUser(user))),
     signIn: async (email, password) =>
       toAuthUser((await signInWithEmailAndPassword(auth, email, password)).user)!,
     signUp: async (email, password) =>
       toAuthUser((await createUserWithEmailAndPassword(auth, email, password)).user)!,
-    signInAnonymously: async () => toAuthUser((await signInAnonymously(auth)).user)!,
-    signOut: () => signOut(auth),
+    getIdToken: async () => getIdToken(signedIn()),
     sendPasswordReset: (email) => sendPasswordResetEmail(auth, email),
     reauthenticate: async (email, password) => {
       await reauthenticateWithCredential(signedIn(), EmailAuthProvider.credential(email, password));
@@ -157,13 +191,14 @@ export function createSdkFirebase(
   const options = mainProjectOptions(settings.mainProject);
   const mainApp = appName ? initializeApp(options, appName) : initializeApp(options);
   const mainStorage = lazyStorage(mainApp, settings);
-  const main: Connection = { database: sdkDatabase(getDatabase(mainApp)), storage: mainStorage };
-  const auth = makeAuth(mainApp);
-  if (settings.emulators) {
-    connectAuthEmulator(auth, `http://${settings.emulators.host}:${settings.emulators.authPort}`, {
-      disableWarnings: true,
-    });
-  }
+  const sdkMainAuth = makeAuth(mainApp);
+  connectToEmulator(sdkMainAuth, settings);
+  const auth = sdkAuth(sdkMainAuth);
+  const main: Connection = {
+    database: sdkDatabase(getDatabase(mainApp)),
+    storage: mainStorage,
+    auth,
+  };
 
   const connections = new Map<string, Connection>();
 
@@ -176,7 +211,7 @@ export function createSdkFirebase(
         connection.databaseURL === options.databaseURL
           ? main.database
           : sdkDatabase(getDatabase(mainApp, connection.databaseURL));
-      return { database, storage: mainStorage };
+      return { database, storage: mainStorage, auth };
     }
     const app = initializeApp(
       {
@@ -192,12 +227,13 @@ export function createSdkFirebase(
     return {
       database: sdkDatabase(getDatabase(app)),
       storage: lazyStorage(app, settings, connection.storageBucket),
+      auth: lazyConnectionAuth(app, settings),
     };
   }
 
   return {
     main,
-    auth: sdkAuth(auth),
+    auth,
     connection: (name) => connections.get(name),
     async openConnection(name, connectionOptions) {
       if (connections.has(name) || getApps().some((app) => app.name === name)) {

@@ -26,12 +26,11 @@ export function sdkStorage(app: FirebaseApp, settings: BuildSettings, bucket?: s
   return {
     async upload(path, localUri, options = {}) {
       const target = storageRef(storage, path);
-      const { contentType, onProgress } = options;
-      const task = uploadBytesResumable(
-        target,
-        await localFileBlob(localUri),
-        contentType ? { contentType } : undefined,
-      );
+      const { contentType, customMetadata, onProgress } = options;
+      const task = uploadBytesResumable(target, await localFileBlob(localUri), {
+        ...(contentType ? { contentType } : {}),
+        ...(customMetadata ? { customMetadata: { ...customMetadata } } : {}),
+      });
       if (onProgress) {
         task.on('state_changed', ({ bytesTransferred, totalBytes }) =>
           onProgress(totalBytes > 0 ? bytesTransferred / totalBytes : 0),

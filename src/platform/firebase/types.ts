@@ -72,14 +72,22 @@ export interface AuthError extends Error {
   readonly code: string;
 }
 
-export interface Auth {
+/** The sign-in of one connection's project: the main project's, or another project's own. */
+export interface ConnectionAuth {
   currentUser(): AuthUser | null;
+  /** Signs in with a custom token minted for this project by a trusted server. */
+  signInWithCustomToken(token: string): Promise<AuthUser>;
+  signInAnonymously(): Promise<AuthUser>;
+  signOut(): Promise<void>;
+}
+
+export interface Auth extends ConnectionAuth {
   /** Called with the current user (or null) now-ish and after every change. */
   onChange(listener: (user: AuthUser | null) => void): Unsubscribe;
   signIn(email: string, password: string): Promise<AuthUser>;
   signUp(email: string, password: string): Promise<AuthUser>;
-  signInAnonymously(): Promise<AuthUser>;
-  signOut(): Promise<void>;
+  /** The signed-in user's ID token, for a server to verify; rejects when nobody is signed in. */
+  getIdToken(): Promise<string>;
   sendPasswordReset(email: string): Promise<void>;
   /** Re-authenticates the signed-in user with an e-mail credential. */
   reauthenticate(email: string, password: string): Promise<void>;
@@ -90,6 +98,8 @@ export interface Auth {
 export interface UploadOptions {
   /** Stored with the file and served with it. */
   readonly contentType?: string;
+  /** Custom metadata stored with the file (the bucket's rules may require some). */
+  readonly customMetadata?: Readonly<Record<string, string>>;
   /** Called with the share of the file sent so far, from 0 to 1. */
   readonly onProgress?: (fraction: number) => void;
 }
@@ -101,10 +111,12 @@ export interface Storage {
   downloadUrl(path: string): Promise<string>;
 }
 
-/** A database with the storage bucket of the same project. */
+/** A database with the storage bucket and the sign-in of the same project. */
 export interface Connection {
   readonly database: Database;
   readonly storage: Storage;
+  /** The main auth for a connection to the main project; another project's has its own. */
+  readonly auth: ConnectionAuth;
 }
 
 export interface FirebasePlatform {

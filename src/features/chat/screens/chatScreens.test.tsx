@@ -7,19 +7,28 @@ import { queuePickedImages } from '../../../platform/imagePicker/testing';
 import { createAppStore, loginAction } from '../../../store';
 import { currentChatId } from '../chatId';
 import { SUPPORT_CONNECTION, supportConnection } from '../connection';
+import { signInToSupport } from '../supportSignIn';
+import { answerSupportTokens } from '../supportToken.testing';
 
 import { Chat } from './Chat';
 import { ChatOut } from './ChatOut';
 
 jest.mock('../../../platform/log');
 
+beforeEach(answerSupportTokens);
+
 const settle = () => act(async () => {});
-const thread = () =>
-  (memoryFirebase.tree(SUPPORT_CONNECTION) as { chats?: Record<string, Record<string, unknown>> })
-    ?.chats?.[currentChatId()];
+const thread = () => {
+  const connection = memoryFirebase.connection(SUPPORT_CONNECTION);
+  const chatId = connection && currentChatId(connection);
+  const tree = memoryFirebase.tree(SUPPORT_CONNECTION) as {
+    chats?: Record<string, Record<string, unknown>>;
+  } | null;
+  return chatId === undefined ? undefined : tree?.chats?.[chatId];
+};
 async function seedThread(value: unknown) {
-  await supportConnection();
-  memoryFirebase.seed(SUPPORT_CONNECTION, `chats/${currentChatId()}`, value);
+  const chatId = await signInToSupport((await supportConnection())!);
+  memoryFirebase.seed(SUPPORT_CONNECTION, `chats/${chatId}`, value);
 }
 const borderOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).borderColor;
