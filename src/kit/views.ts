@@ -29,3 +29,4 @@ export {
 } from './staffEditor/StaffEntryButton';
 export { EditorScreen, type EditorScreenProps } from './staffEditor/EditorScreen';
 export { confirmDelete, type DeletePrompt } from './staffEditor/confirmDelete';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';

@@ -2,6 +2,7 @@
  * What a service write reports to its caller. Services log their failures and never throw; the
  * screen decides what the user sees.
  */
+import { log } from '../platform/log';
 
 export type WriteFailureKind =
   /** Nothing was sent: the record has no usable database key. */
@@ -46,4 +47,20 @@ export function failureOf(error: unknown): WriteFailure {
     ? writeFailure('denied', 'You are not allowed to make this change.')
     : writeFailure('failed', 'The change could not be saved. Please try again.');
   return { ...failure, cause: error };
+}
+
+/** Runs a write; a rejection is logged under `operation` and becomes its failure. */
+export async function attemptWrite(
+  operation: string,
+  write: () => Promise<unknown>,
+  success?: string,
+): Promise<WriteOutcome> {
+  try {
+    await write();
+    if (success) log.info(success);
+    return WRITE_OK;
+  } catch (error) {
+    log.error(`${operation} failed:`, error);
+    return failureOf(error);
+  }
 }

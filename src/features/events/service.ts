@@ -11,12 +11,12 @@ import { uuidV4 } from '../../platform/uuid';
 import {
   type AppThunk,
   currentDatabase,
-  failureOf,
   isUsableKey,
   setEventImage,
   WRITE_OK,
   writeFailure,
   type WriteOutcome,
+  attemptWrite,
 } from '../../store';
 
 import type { EventWrite } from './types';
@@ -24,25 +24,10 @@ import { writable } from './writable';
 
 type Fields = Readonly<Record<string, unknown>>;
 
-async function attempt(
-  operation: string,
-  write: () => Promise<unknown>,
-  success?: string,
-): Promise<WriteOutcome> {
-  try {
-    await write();
-    if (success) log.info(success);
-    return WRITE_OK;
-  } catch (error) {
-    log.error(`${operation} failed:`, error);
-    return failureOf(error);
-  }
-}
-
 /** Stores the record under a new key of `events`, with that key as its `id`. */
 export async function createNewEvent(record: EventWrite): Promise<WriteOutcome> {
   const database = currentDatabase();
-  return attempt(
+  return attemptWrite(
     'create',
     () => {
       const key = database.newKey('events');
@@ -66,7 +51,7 @@ function refusedKey(id: unknown, operation: string): WriteOutcome | null {
 export async function editExistingEvent(id: string, record: EventWrite): Promise<WriteOutcome> {
   return (
     refusedKey(id, 'edit') ??
-    attempt(
+    attemptWrite(
       'edit',
       () => currentDatabase().update(`events/${id}`, writable(record) as Fields),
       'edit success',
@@ -77,7 +62,8 @@ export async function editExistingEvent(id: string, record: EventWrite): Promise
 /** Removes `events/{id}`; for an occurrence's `id`, the whole series. */
 export async function deleteEvent(id: string): Promise<WriteOutcome> {
   return (
-    refusedKey(id, 'delete') ?? attempt('delete', () => currentDatabase().remove(`events/${id}`))
+    refusedKey(id, 'delete') ??
+    attemptWrite('delete', () => currentDatabase().remove(`events/${id}`))
   );
 }
 

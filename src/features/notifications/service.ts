@@ -4,26 +4,11 @@
  */
 import { firebase } from '../../platform/firebase';
 import { log } from '../../platform/log';
-import { failureOf, isUsableKey, WRITE_OK, writeFailure, type WriteOutcome } from '../../store';
+import { isUsableKey, WRITE_OK, writeFailure, type WriteOutcome, attemptWrite } from '../../store';
 
 import type { NotificationRecord } from './types';
 
 const database = () => firebase.main.database;
-
-async function attempt(
-  operation: string,
-  write: () => Promise<unknown>,
-  success?: string,
-): Promise<WriteOutcome> {
-  try {
-    await write();
-    if (success) log.info(success);
-    return WRITE_OK;
-  } catch (error) {
-    log.error(`${operation} failed:`, error);
-    return failureOf(error);
-  }
-}
 
 // `notifications/` with an empty key is every shard's notifications at once.
 function refusedKey(id: unknown, operation: string): WriteOutcome | null {
@@ -39,7 +24,7 @@ export async function markRead(id: string, now: Date = new Date()): Promise<Writ
   return (
     refusedKey(id, 'mark') ??
     refusedKey(user.uid, 'mark') ??
-    attempt('mark read', () =>
+    attemptWrite('mark read', () =>
       database().update(`notifications/${id}/readers`, {
         [user.uid]: { id: user.uid, date: now.toISOString() },
       }),
@@ -55,7 +40,7 @@ export async function createNewNotification(
   const stored: NotificationRecord = shard === null ? record : { ...record, shard };
   return (
     refusedKey(id, 'create') ??
-    attempt('create', () => database().set(`notifications/${id}`, stored), 'create success')
+    attemptWrite('create', () => database().set(`notifications/${id}`, stored), 'create success')
   );
 }
 
@@ -66,13 +51,18 @@ export async function editExistingNotification(
 ): Promise<WriteOutcome> {
   return (
     refusedKey(id, 'edit') ??
-    attempt('edit', () => database().update(`notifications/${id}`, { ...record }), 'edit success')
+    attemptWrite(
+      'edit',
+      () => database().update(`notifications/${id}`, { ...record }),
+      'edit success',
+    )
   );
 }
 
 export async function deleteNotification(id: string): Promise<WriteOutcome> {
   return (
-    refusedKey(id, 'delete') ?? attempt('delete', () => database().remove(`notifications/${id}`))
+    refusedKey(id, 'delete') ??
+    attemptWrite('delete', () => database().remove(`notifications/${id}`))
   );
 }
 

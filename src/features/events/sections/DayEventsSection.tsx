@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { formatDate, readDay } from '../../../dates';
 import type { SectionProps } from '../../../kit';
+import { SectionHeader } from '../../../kit/views';
 import type { AppNavigator } from '../../../navigation';
 import { shareText } from '../../../platform/share';
 import { useAppSelector } from '../../../store';
@@ -15,7 +16,6 @@ import { selectDailySpecials, selectEventsByDay } from '../selectors';
 import type { EventEntry, EventRecord } from '../types';
 
 import { eventShareText } from './eventLists';
-import { SectionHeader } from './SectionHeader';
 import { useToday } from './useUpcomingEvents';
 
 interface ModalState {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionProps } from '../../../kit';
+import { SectionHeader } from '../../../kit/views';
 import {
   color,
   DateCircle,
@@ -16,7 +17,6 @@ import { useAppSelector } from '../../../store';
 import type { EventEntry } from '../types';
 
 import { CARD_LIMIT, flaggedEntries } from './eventLists';
-import { SectionHeader } from './SectionHeader';
 import { useUpcomingEvents } from './useUpcomingEvents';
 
 interface SpecialCardProps {

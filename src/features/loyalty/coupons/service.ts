@@ -13,25 +13,11 @@ import {
   WRITE_OK,
   writeFailure,
   type WriteOutcome,
+  attemptWrite,
 } from '../../../store';
 import type { CouponEntry, CouponRecord } from '../types';
 
 import type { CouponWrite } from './couponWrite';
-
-async function attempt(
-  operation: string,
-  write: () => Promise<unknown>,
-  success?: string,
-): Promise<WriteOutcome> {
-  try {
-    await write();
-    if (success) log.info(success);
-    return WRITE_OK;
-  } catch (error) {
-    log.error(`${operation} failed:`, error);
-    return failureOf(error);
-  }
-}
 
 function refusedKey(id: unknown, operation: string): WriteOutcome | null {
   if (isUsableKey(id)) return null;
@@ -118,7 +104,7 @@ export async function createNewCoupon(
 export async function editExistingCoupon(id: string, record: CouponWrite): Promise<WriteOutcome> {
   return (
     refusedKey(id, 'edit') ??
-    attempt(
+    attemptWrite(
       'edit',
       () => currentDatabase().update(`coupons/${id}`, { ...record, id }),
       'edit success',
@@ -129,6 +115,6 @@ export async function editExistingCoupon(id: string, record: CouponWrite): Promi
 export async function deleteCoupon(id: string): Promise<WriteOutcome> {
   return (
     refusedKey(id, 'delete') ??
-    attempt('delete', () => currentDatabase().remove(`coupons/${id}`), 'delete success')
+    attemptWrite('delete', () => currentDatabase().remove(`coupons/${id}`), 'delete success')
   );
 }

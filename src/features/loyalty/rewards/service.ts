@@ -16,6 +16,7 @@ import {
   writeFailure,
   type WriteFailure,
   type WriteOutcome,
+  attemptWrite,
 } from '../../../store';
 
 import { isStaffEmail } from './checkInRules';
@@ -29,16 +30,6 @@ const SIGNED_OUT = writeFailure('denied', 'Only signed in Users can do this.');
 function signedInUid(): string | null {
   const user = firebase.auth.currentUser();
   return user && !user.isAnonymous && isUsableKey(user.uid) ? user.uid : null;
-}
-
-async function attempt(operation: string, write: () => Promise<unknown>): Promise<WriteOutcome> {
-  try {
-    await write();
-    return WRITE_OK;
-  } catch (error) {
-    log.error(`${operation} failed:`, error);
-    return failureOf(error);
-  }
 }
 
 export interface LoyaltyRewardRecord {
@@ -60,7 +51,7 @@ function newRewards(count: number, name: string): Record<string, LoyaltyRewardRe
 export async function createLoyaltyReward(name: string, count = 1): Promise<WriteOutcome> {
   const uid = signedInUid();
   if (!uid) return SIGNED_OUT;
-  return attempt('createLoyaltyReward', () =>
+  return attemptWrite('createLoyaltyReward', () =>
     firebase.main.database.update(`users/${uid}/loyaltyRewards`, newRewards(count, name)),
   );
 }
@@ -76,7 +67,7 @@ export async function checkIn(pointKey: string, name: string | undefined): Promi
   const database = currentDatabase();
   const date = timestamp();
   const visit = database.newKey(`rewards/${pointKey}/history/${uid}/visits`);
-  return attempt('checkIn', () =>
+  return attemptWrite('checkIn', () =>
     database.update(`rewards/${pointKey}`, {
       [`rewards/${uid}`]: name === undefined ? { date } : { name, date },
       [`history/${uid}/visits/${visit}`]: { id: uid, date },
@@ -162,7 +153,7 @@ export async function getRewardForOffer(reward: {
   if (!uid) return SIGNED_OUT;
   if (!isUsableKey(reward.id)) return writeFailure('bad-key', 'This reward cannot be redeemed.');
   const date = timestamp();
-  return attempt('getRewardForOffer', () =>
+  return attemptWrite('getRewardForOffer', () =>
     firebase.main.database.update(`users/${uid}`, {
       [`rewards/${reward.id}`]: { id: reward.id, name: reward.name, date },
       lastRedemption: date,

@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionProps } from '../../../kit';
+import { SectionHeader } from '../../../kit/views';
 import { color, fontSize, padding, Tappable, useThemeColors } from '../../../look';
 import { useAppSelector } from '../../../store';
 import { selectPartners } from '../selectors';
 
 import { CAROUSEL_RETURN_MS, CAROUSEL_STEP_MS, continuousScroll } from './carousel';
-import { SectionTitle } from './SectionTitle';
 
 export function FriendsSection({ navigate, title }: SectionProps) {
   const loading = useAppSelector((state) => state.friendReducer.loading);
@@ -46,7 +46,7 @@ export function FriendsSection({ navigate, title }: SectionProps) {
   if (loading || partners === null) return null;
   return (
     <View>
-      <SectionTitle title={title} buttonText="VIEW ALL" onPress={() => navigate('Friends')} />
+      <SectionHeader title={title} buttonText="VIEW ALL" onPress={() => navigate('Friends')} />
       <ScrollView ref={row} testID="friends-row" horizontal showsHorizontalScrollIndicator={false}>
         {partners.map((partner) => (
           <Tappable

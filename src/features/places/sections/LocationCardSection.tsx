@@ -2,13 +2,13 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SectionProps } from '../../../kit';
+import { SectionHeader } from '../../../kit/views';
 import { padding, color, FontAwesome, fontSize, useThemeColors } from '../../../look';
 import { useAppSelector } from '../../../store';
 import { MapBox } from '../components/MapBox';
 import { selectLocations } from '../selectors';
 import { usePosition } from '../usePosition';
 
-import { SectionTitle } from './SectionTitle';
 
 export function LocationCardSection({ navigate, title }: SectionProps) {
   const locations = useAppSelector(selectLocations);
@@ -18,7 +18,7 @@ export function LocationCardSection({ navigate, title }: SectionProps) {
   if (locations === null) return null;
   return (
     <View>
-      <SectionTitle title={title} buttonText="VIEW" onPress={() => navigate('Locations')} />
+      <SectionHeader title={title} buttonText="VIEW" onPress={() => navigate('Locations')} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {locations.map((place) => (
           <View key={place.key} style={[local.card, { width: width - 16 }, cardBg]}>

@@ -9,8 +9,8 @@ import {
   getButtonTextColor,
   padding,
   Tappable,
-} from '../../../look';
-import { useAppSelector } from '../../../store';
+} from '../look';
+import { useAppSelector } from '../store';
 
 export interface SectionHeaderProps {
   readonly title: string;
@@ -21,7 +21,7 @@ export interface SectionHeaderProps {
   readonly onPress: () => void;
 }
 
-/** The title line of an event section, with its button to the full view. */
+/** A home section's title line, with its button to the full screen. */
 export function SectionHeader({ title, subtitle, buttonText, onPress }: SectionHeaderProps) {
   const titleColor = useAppSelector(getAppTitleColor);
   const subtitleColor = useAppSelector(getAppSubtitleColor);
