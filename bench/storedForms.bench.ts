@@ -10,7 +10,10 @@ async function pushKeyedSnapshotValue(): Promise<unknown> {
   const memory = createMemoryFirebase();
   const children: Record<string, unknown> = {};
   for (let i = 0; i < CHILDREN; i += 1) {
-    children[memory.main.database.newKey('events')] = { name: `Event ${i}`, date: '2024-01-05' };
+    children[await memory.main.database.newKey('events')] = {
+      name: `Event ${i}`,
+      date: '2024-01-05',
+    };
   }
   memory.seed('main', 'events', children);
   return (await memory.main.database.read('events')).value;

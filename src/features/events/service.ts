@@ -29,9 +29,9 @@ export async function createNewEvent(record: EventWrite): Promise<WriteOutcome> 
   const database = currentDatabase();
   return attemptWrite(
     'create',
-    () => {
-      const key = database.newKey('events');
-      return database.set(`events/${key}`, writable({ ...record, id: key }));
+    async () => {
+      const key = await database.newKey('events');
+      await database.set(`events/${key}`, writable({ ...record, id: key }));
     },
     'create success',
   );

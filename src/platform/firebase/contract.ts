@@ -124,7 +124,7 @@ export function describeFirebaseContract(name: string, make: () => Promise<Contr
     it('gives push keys of 20 characters that sort in creation order', async () => {
       const keys: string[] = [];
       for (let i = 0; i < 5; i += 1) keys.push(await database.push(at('pushed'), { i }));
-      keys.push(database.newKey(at('pushed')));
+      keys.push(await database.newKey(at('pushed')));
       expect(keys.every((key) => key.length === 20)).toBe(true);
       expect([...keys].sort()).toEqual(keys);
       const stored = (await database.read(at('pushed'))).children();

@@ -1,11 +1,13 @@
-import { getAuth } from 'firebase/auth';
-
 import { settings } from '../../config';
 
-import { createSdkFirebase } from './sdk';
+import { deferredFirebase } from './deferred';
 import type { FirebasePlatform } from './types';
 
 export type * from './types';
 export { ConnectionExistsError } from './types';
 
-export const firebase: FirebasePlatform = createSdkFirebase(settings, getAuth);
+// The SDK loads when the start-up first uses it, after the first frame: Login needs none of it to
+// be drawn.
+export const firebase: FirebasePlatform = deferredFirebase(() =>
+  import('./sdkPlatform').then(({ webFirebase }) => webFirebase(settings)),
+);

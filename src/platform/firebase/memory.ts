@@ -421,7 +421,7 @@ export function createMemoryFirebase(options: MemoryFirebaseOptions = {}): Memor
           }
           write(state(), writes);
         }),
-      newKey,
+      newKey: async (path) => newKey(path),
       push: (path, value) =>
         failable('push', () => {
           const key = newKey(path);

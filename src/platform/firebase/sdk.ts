@@ -38,6 +38,8 @@ import {
 import type { BuildSettings } from '../../config/settingsTypes';
 
 import { mainProjectOptions } from './options';
+import { projectAuth, signInWithToken } from './sdkConnectionAuth';
+import { sdkStorage } from './sdkStorage';
 import {
   type Auth,
   type AuthUser,
@@ -86,7 +88,7 @@ function sdkDatabase(db: SdkDatabase): Database {
     set: (path, value) => set(at(path), value),
     update: (path, values) => update(at(path), values),
     remove: (path) => remove(at(path)),
-    newKey: (path) => push(at(path)).key ?? '',
+    newKey: async (path) => push(at(path)).key ?? '',
     async push(path, value) {
       const child = push(at(path));
       await set(child, value);
@@ -99,24 +101,13 @@ function sdkDatabase(db: SdkDatabase): Database {
   };
 }
 
-/**
- * The bucket of `app`, its SDK loaded on the first upload or download: most runs never touch it,
- * so it stays out of the start bundle.
- */
+/** The bucket of `app`, set up on the first upload or download: most runs never touch it. */
 function lazyStorage(app: FirebaseApp, settings: BuildSettings, bucket?: string): Storage {
-  let loaded: Promise<Storage> | undefined;
-  const storage = () =>
-    (loaded ??= import('./sdkStorage').then(
-      ({ sdkStorage }) => sdkStorage(app, settings, bucket),
-      (error: unknown) => {
-        // A load that failed (the network, say) is tried again on the next call.
-        loaded = undefined;
-        throw error;
-      },
-    ));
+  let made: Storage | undefined;
+  const storage = () => (made ??= sdkStorage(app, settings, bucket));
   return {
-    upload: async (path, localUri, options) => (await storage()).upload(path, localUri, options),
-    downloadUrl: async (path) => (await storage()).downloadUrl(path),
+    upload: async (path, localUri, options) => storage().upload(path, localUri, options),
+    downloadUrl: async (path) => storage().downloadUrl(path),
   };
 }
 
@@ -131,25 +122,17 @@ function connectToEmulator(auth: SdkAuth, settings: BuildSettings): void {
 }
 
 /**
- * The auth of another project's app, its module loaded on the first sign-in: only the support
- * chat signs in there. Nobody is signed in before.
+ * The auth of another project's app, set up on the first sign-in: only the support chat signs in
+ * there. Nobody is signed in before.
  */
 function lazyConnectionAuth(app: FirebaseApp, settings: BuildSettings): ConnectionAuth {
-  let loaded: Promise<ConnectionAuth> | undefined;
   let made: ConnectionAuth | undefined;
-  const auth = () =>
-    (loaded ??= import('./sdkConnectionAuth').then(
-      ({ projectAuth }) => (made = projectAuth(app, (sdk) => connectToEmulator(sdk, settings))),
-      (error: unknown) => {
-        loaded = undefined;
-        throw error;
-      },
-    ));
+  const auth = () => (made ??= projectAuth(app, (sdk) => connectToEmulator(sdk, settings)));
   return {
     currentUser: () => made?.currentUser() ?? null,
-    signInWithCustomToken: async (token) => (await auth()).signInWithCustomToken(token),
-    signInAnonymously: async () => (await auth()).signInAnonymously(),
-    signOut: async () => (await auth()).signOut(),
+    signInWithCustomToken: async (token) => auth().signInWithCustomToken(token),
+    signInAnonymously: async () => auth().signInAnonymously(),
+    signOut: async () => auth().signOut(),
   };
 }
 
@@ -161,8 +144,7 @@ function sdkAuth(auth: SdkAuth): Auth {
   };
   return {
     currentUser: () => toAuthUser(auth.currentUser),
-    signInWithCustomToken: async (token) =>
-      (await import('./sdkConnectionAuth')).signInWithToken(auth, token),
+    signInWithCustomToken: (token) => signInWithToken(auth, token),
     signInAnonymously: async () => toAuthUser((await signInAnonymously(auth)).user)!,
     signOut: () => signOut(auth),
     onChange: (listener) => onAuthStateChanged(auth, (user) => listener(toAuthUser(user))),

@@ -1,5 +1,4 @@
-// The sign-ins that only the support chat uses, loaded on first use (see `lazyConnectionAuth` in
-// ./sdk): custom tokens, and the auth of another project's app.
+// The sign-ins that only the support chat uses: custom tokens, and the auth of another project's app.
 import type { FirebaseApp } from 'firebase/app';
 import {
   type Auth as SdkAuth,

@@ -1,4 +1,4 @@
-// The storage SDK behind the app's `Storage`, loaded on first use (see `lazyStorage` in ./sdk).
+// The storage SDK behind the app's `Storage`, set up on first use (see `lazyStorage` in ./sdk).
 import type { FirebaseApp } from 'firebase/app';
 import {
   connectStorageEmulator,

@@ -34,7 +34,7 @@ export interface Database {
   update(path: string, values: Readonly<Record<string, unknown>>): Promise<void>;
   remove(path: string): Promise<void>;
   /** A new chronologically ordered child key under `path`; nothing is written. */
-  newKey(path: string): string;
+  newKey(path: string): Promise<string>;
   /** Writes `value` under a new key of `path` and returns that key. */
   push(path: string, value: unknown): Promise<string>;
   /** `update` returns the new value, or undefined to abort. */

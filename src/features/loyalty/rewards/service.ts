@@ -66,13 +66,13 @@ export async function checkIn(pointKey: string, name: string | undefined): Promi
   if (!isUsableKey(pointKey)) return writeFailure('bad-key', 'Unknown check-in point.');
   const database = currentDatabase();
   const date = timestamp();
-  const visit = database.newKey(`rewards/${pointKey}/history/${uid}/visits`);
-  return attemptWrite('checkIn', () =>
-    database.update(`rewards/${pointKey}`, {
+  return attemptWrite('checkIn', async () => {
+    const visit = await database.newKey(`rewards/${pointKey}/history/${uid}/visits`);
+    await database.update(`rewards/${pointKey}`, {
       [`rewards/${uid}`]: name === undefined ? { date } : { name, date },
       [`history/${uid}/visits/${visit}`]: { id: uid, date },
-    }),
-  );
+    });
+  });
 }
 
 export type PointOutcome = ({ readonly ok: true } & PointStep) | WriteFailure;
