@@ -40,6 +40,24 @@ async function landedInApp() {
 }
 
 describe('getting in', () => {
+  it('fetches the Firebase SDK once, after the first render', async () => {
+    journey = await openApp();
+    const { page } = journey;
+    await page.getByLabel('Logo').filter({ visible: true }).waitFor();
+    await page.waitForFunction(
+      () => performance.getEntriesByName('tessel: authentication answered').length > 0,
+    );
+    const { firstRender, sdkFetches } = await page.evaluate(() => ({
+      firstRender: performance.getEntriesByName('tessel: first render')[0]?.startTime,
+      sdkFetches: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/sdkPlatform-\w+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(sdkFetches).toHaveLength(1);
+    expect(sdkFetches[0]).toBeGreaterThanOrEqual(firstRender!);
+  });
+
   it('registers a new account and lands in the app', async () => {
     journey = await openApp();
     const { page } = journey;

@@ -13,10 +13,14 @@ export function median(values: readonly number[]): number {
 
 const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
 
-/** The app's start-up marks (src/app/startupMarks.ts), in the order they usually come. */
+/**
+ * The app's start-up marks (src/app/startupMarks.ts) and the web platform's SDK mark, in the order
+ * they usually come.
+ */
 const MARKS = [
   'modules evaluated',
   'first render',
+  'SDK loaded',
   'authentication answered',
   'main database answered',
   'theme and settings loaded',
