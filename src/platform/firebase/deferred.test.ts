@@ -23,15 +23,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function gatedLoad() {
   const memory = createMemoryFirebase();
   const reached: string[] = [];
-  const record = <T extends object>(name: string, target: T): T => {
-    for (const [key, member] of Object.entries(target)) {
+  const record = (name: string, target: object) => {
+    const members = target as Record<string, unknown>;
+    for (const [key, member] of Object.entries(members)) {
       if (typeof member !== 'function') continue;
-      jest.spyOn(target, key as keyof T & string).mockImplementation((...args: unknown[]) => {
+      members[key] = (...args: unknown[]) => {
         reached.push(`${name}.${key}`);
-        return (member as (...args: unknown[]) => unknown).apply(target, args) as never;
-      });
+        return (member as (...args: unknown[]) => unknown)(...args);
+      };
     }
-    return target;
   };
   record('database', memory.main.database);
   record('auth', memory.auth);
