@@ -236,6 +236,8 @@ describe('failed writes', () => {
     fireEvent.press(save);
     fireEvent.press(save);
     expect(save).toBeBusy();
+    // The write reaches `set` once its new key is there.
+    await settle();
     act(() => release());
     await settle();
     expect(writes).toHaveBeenCalledTimes(1);
