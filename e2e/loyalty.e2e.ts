@@ -187,7 +187,7 @@ describe('coupons', () => {
     await modal.getByRole('button', { name: 'Redeem' }).click();
     await modal.getByText('Please show cashier to redeem.').waitFor();
     expect(await modal.getByTestId('coupon-countdown').innerText()).toMatch(/^(2 : 00|1 : 59)$/);
-    await modal.getByTestId('coupon-barcode').locator('svg rect').first().waitFor();
+    await modal.getByRole('img', { name: /^Barcode / }).waitFor();
     const uid = await uidOf(FAVOURITE.email);
     expect(await getValue('shard:riverside', `coupons/0/redemptions/${uid}`)).toEqual({ uses: 3 });
     await modal.getByRole('button', { name: 'Close' }).click();

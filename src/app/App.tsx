@@ -9,6 +9,7 @@ import { log } from '../platform/log';
 import { store } from '../store';
 
 import { FeatureProviders } from './FeatureProviders';
+import { loadAfterStart } from './features';
 import { RouteMap } from './RouteMap';
 import { startRoot } from './startup';
 import { markStartup } from './startupMarks';
@@ -25,7 +26,11 @@ function hideSplash() {
 export function App() {
   useEffect(() => {
     markStartup('first render');
-    return startRoot(store, { hideSplash, showGroup });
+    const stopRoot = startRoot(store, { hideSplash, showGroup });
+    // Fetched now rather than at the first tap, so that moving on from the first screen waits for
+    // nothing; a failed fetch is tried again when a screen needs it.
+    loadAfterStart().catch((error: unknown) => log.error('fetching the screens failed', error));
+    return stopRoot;
   }, []);
   return (
     <Provider store={store}>

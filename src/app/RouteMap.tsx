@@ -6,8 +6,7 @@ import {
 import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 
 import { headerOptions, routeHasHeader } from '../chrome';
-import { HomeScreen } from '../home';
-import type { ScreenEntries, ScreenEntry } from '../kit';
+import { lazyScreen, type ScreenEntries, type ScreenEntry } from '../kit';
 import {
   type AppRoutes,
   navigateTo,
@@ -23,17 +22,16 @@ import {
   type SignedOutRoutes,
 } from '../navigation';
 
-import { APP } from './features';
+import { APP, loadAfterStart } from './features';
 import { homePage } from './homePage';
 import { Placeholder } from './Placeholder';
 import { screenComponent } from './ScreenLoader';
-import { SelectLocation } from './SelectLocation';
 
 type Screens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 const APP_SCREENS: ScreenEntries = {
-  Home: { component: HomeScreen },
-  SelectLocation: { component: SelectLocation },
+  Home: lazyScreen(() => loadAfterStart().then((parts) => parts.HomeScreen)),
+  SelectLocation: lazyScreen(() => loadAfterStart().then((parts) => parts.SelectLocation)),
 };
 
 /** Each route's screen; routes whose screens are not built yet show their name. */

@@ -17,6 +17,7 @@ import {
   watchTheme,
 } from '../store';
 
+import { FeatureProviders } from './FeatureProviders';
 import { SelectLocation } from './SelectLocation';
 
 jest.mock('../platform/log');
@@ -64,11 +65,13 @@ async function renderSelect(viewer: Viewer = { kind: 'guest' }, shardList: unkno
   const homePage = { setScrollToBottomHandler: jest.fn(), scrollToBottom: jest.fn() };
   const view = render(
     <Provider store={store}>
-      <SelectLocation
-        navigator={navigator}
-        route={{ name: 'SelectLocation', params: undefined }}
-        homePage={homePage}
-      />
+      <FeatureProviders>
+        <SelectLocation
+          navigator={navigator}
+          route={{ name: 'SelectLocation', params: undefined }}
+          homePage={homePage}
+        />
+      </FeatureProviders>
     </Provider>,
   );
   await settle();

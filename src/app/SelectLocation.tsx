@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHeaderColor } from '../chrome';
 import { followTopic, unfollowTopic } from '../home';
-import { reissueWatches } from '../kit';
+import { reissueWatches, useFeatureWiring } from '../kit';
 import {
   color,
   getButtonBgColor,
@@ -27,7 +27,6 @@ import {
   whenBackendReady,
 } from '../store';
 
-import { APP } from './features';
 import { type ShardAction, ShardBlock } from './selectLocation/ShardBlock';
 import { subscribedMap } from './selectLocation/subscribedMap';
 
@@ -44,6 +43,7 @@ function notify(title: string, message: string): void {
 
 export function SelectLocation({ navigator }: ScreenProps<'SelectLocation'>) {
   const dispatch = useAppDispatch();
+  const { shardWatches } = useFeatureWiring();
   const loading = useAppSelector((state) => state.shardReducer.loading);
   const shards = useAppSelector(selectShards);
   const user = useAppSelector((state) => state.authReducer.user);
@@ -60,7 +60,7 @@ export function SelectLocation({ navigator }: ScreenProps<'SelectLocation'>) {
     setBackend(shard.url, shard.id);
     // Once fired, the re-issue goes ahead even when going home closes this screen meanwhile.
     schedule(SHARD_SWITCH_DELAY_MS, () => {
-      void whenBackendReady().then(() => reissueWatches(dispatch, APP.wiring.shardWatches));
+      void whenBackendReady().then(() => reissueWatches(dispatch, shardWatches));
     });
     schedule(SHARD_SWITCH_DELAY_MS, () => navigator.navigate('Home'));
   };

@@ -13,16 +13,26 @@ import { log } from '../platform/log';
 
 import { assemble } from './assemble';
 
+/** The code of everything past the start, fetched once; a failed fetch is tried again on next use. */
+let afterStart: Promise<typeof import('./afterStart')> | undefined;
+export function loadAfterStart(): Promise<typeof import('./afterStart')> {
+  afterStart ??= import('./afterStart').catch((error: unknown) => {
+    afterStart = undefined;
+    throw error;
+  });
+  return afterStart;
+}
+
 export const FEATURES: ReadonlyArray<FeatureManifest> = [
-  accountFeature,
-  athleticsFeature,
-  chatFeature,
-  eventsFeature,
-  loyaltyFeature,
-  lotteryFeature,
-  newsFeature,
-  notificationsFeature,
-  placesFeature,
+  accountFeature(() => loadAfterStart().then((parts) => parts.account)),
+  athleticsFeature(() => loadAfterStart().then((parts) => parts.athletics)),
+  chatFeature(() => loadAfterStart().then((parts) => parts.chat)),
+  eventsFeature(() => loadAfterStart().then((parts) => parts.events)),
+  loyaltyFeature(() => loadAfterStart().then((parts) => parts.loyalty)),
+  lotteryFeature(() => loadAfterStart().then((parts) => parts.lottery)),
+  newsFeature(() => loadAfterStart().then((parts) => parts.news)),
+  notificationsFeature(() => loadAfterStart().then((parts) => parts.notifications)),
+  placesFeature(() => loadAfterStart().then((parts) => parts.places)),
 ];
 
 export const APP = assemble(FEATURES);

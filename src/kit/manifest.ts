@@ -44,6 +44,12 @@ export interface FeatureManifest {
   readonly barEntry?: BarEntry;
 }
 
+/**
+ * A feature's manifest, made with the loader of its parts that are fetched after the start (the
+ * exports of the feature's `lazy.ts`). The app decides how those parts are fetched.
+ */
+export type Feature<Parts> = (load: () => Promise<Parts>) => FeatureManifest;
+
 export function lazyScreen<R extends RouteName>(
   load: () => Promise<ScreenComponent<R>>,
 ): ScreenEntry<R> {

@@ -30,3 +30,4 @@ export {
 export { EditorScreen, type EditorScreenProps } from './staffEditor/EditorScreen';
 export { confirmDelete, type DeletePrompt } from './staffEditor/confirmDelete';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { showGuestPrompt } from './guestPrompt';

@@ -1,6 +1,6 @@
 /** The look module that the rest of the app imports. */
 export * from './constants';
-export * from './controls';
+export { Tappable, type TappableProps } from './controls/Tappable';
 export * from './settings';
 export * from './styles';
 export * from './theme';

@@ -1,22 +1,18 @@
-import { type FeatureManifest, lazyScreen } from '../../kit';
+import { type Feature, lazyScreen } from '../../kit';
 
 import { Login } from './screens/Login';
 
-export const accountFeature: FeatureManifest = {
+export const accountFeature: Feature<typeof import('./lazy')> = (load) => ({
   name: 'account',
   screens: {
     // The first screen of a signed-out start.
     Login: { component: Login },
-    SignUp: lazyScreen(() => import('./screens/SignUp').then((screen) => screen.SignUp)),
-    Recover: lazyScreen(() => import('./screens/Recover').then((screen) => screen.Recover)),
-    Migrate: lazyScreen(() => import('./screens/Migrate').then((screen) => screen.Migrate)),
-    Profile: lazyScreen(() => import('./screens/Profile').then((screen) => screen.Profile)),
-    EditProfile: lazyScreen(() =>
-      import('./screens/EditProfile').then((screen) => screen.EditProfile),
-    ),
-    ChangePassword: lazyScreen(() =>
-      import('./screens/ChangePassword').then((screen) => screen.ChangePassword),
-    ),
-    Support: lazyScreen(() => import('./screens/Support').then((screen) => screen.Support)),
+    SignUp: lazyScreen(() => load().then((parts) => parts.SignUp)),
+    Recover: lazyScreen(() => load().then((parts) => parts.Recover)),
+    Migrate: lazyScreen(() => load().then((parts) => parts.Migrate)),
+    Profile: lazyScreen(() => load().then((parts) => parts.Profile)),
+    EditProfile: lazyScreen(() => load().then((parts) => parts.EditProfile)),
+    ChangePassword: lazyScreen(() => load().then((parts) => parts.ChangePassword)),
+    Support: lazyScreen(() => load().then((parts) => parts.Support)),
   },
-};
+});

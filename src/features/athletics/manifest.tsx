@@ -1,5 +1,5 @@
 import { isPresent, sportIconFor } from '../../chrome';
-import { type FeatureManifest, lazyScreen, lazySection } from '../../kit';
+import { type Feature, lazyScreen, lazySection } from '../../kit';
 import { Ionicons } from '../../look';
 
 import { watchSeason, watchSports } from './watches';
@@ -7,18 +7,14 @@ import { watchSeason, watchSports } from './watches';
 // Fixed for the run, from the month in which the app started.
 const SPORT_ICON = sportIconFor(new Date());
 
-export const athleticsFeature: FeatureManifest = {
+export const athleticsFeature: Feature<typeof import('./lazy')> = (load) => ({
   name: 'athletics',
   screens: {
-    Sports: lazyScreen(() => import('./screens/Sports').then((screen) => screen.Sports)),
-    SportsletterPost: lazyScreen(() =>
-      import('./screens/SportsletterPost').then((screen) => screen.SportsletterPost),
-    ),
+    Sports: lazyScreen(() => load().then((parts) => parts.Sports)),
+    SportsletterPost: lazyScreen(() => load().then((parts) => parts.SportsletterPost)),
   },
   sections: {
-    sports: lazySection(() =>
-      import('./sections/SportsSection').then((section) => section.SportsSection),
-    ),
+    sports: lazySection(() => load().then((parts) => parts.SportsSection)),
   },
   watches: { watchSeason, watchSports },
   barEntry: {
@@ -27,4 +23,4 @@ export const athleticsFeature: FeatureManifest = {
     route: 'Sports',
     offered: (state) => isPresent(state.seasonReducer.season),
   },
-};
+});

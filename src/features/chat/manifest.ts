@@ -1,9 +1,9 @@
-import { type FeatureManifest, lazyScreen } from '../../kit';
+import { type Feature, lazyScreen } from '../../kit';
 
-export const chatFeature: FeatureManifest = {
+export const chatFeature: Feature<typeof import('./lazy')> = (load) => ({
   name: 'chat',
   screens: {
-    Chat: lazyScreen(() => import('./screens/Chat').then((screen) => screen.Chat)),
-    ChatOut: lazyScreen(() => import('./screens/ChatOut').then((screen) => screen.ChatOut)),
+    Chat: lazyScreen(() => load().then((parts) => parts.Chat)),
+    ChatOut: lazyScreen(() => load().then((parts) => parts.ChatOut)),
   },
-};
+});

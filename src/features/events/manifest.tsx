@@ -1,49 +1,27 @@
 import { isPresent } from '../../chrome';
-import {
-  type FeatureManifest,
-  lazyOverlay,
-  lazyScreen,
-  lazySection,
-  withSideMargin,
-} from '../../kit';
+import { type Feature, lazyOverlay, lazyScreen, lazySection, withSideMargin } from '../../kit';
 import { MaterialCommunityIcons } from '../../look';
 
 import { watchEvents, watchSpecials } from './watchEvents';
 
-export const eventsFeature: FeatureManifest = {
+export const eventsFeature: Feature<typeof import('./lazy')> = (load) => ({
   name: 'events',
   screens: {
-    Calendar: lazyScreen(() => import('./screens/Calendar').then((screen) => screen.Calendar)),
-    EventDetails: lazyScreen(() =>
-      import('./screens/EventDetails').then((screen) => screen.EventDetails),
-    ),
-    FeaturedEvents: lazyScreen(() =>
-      import('./screens/FeaturedEvents').then((screen) => screen.FeaturedEvents),
-    ),
+    Calendar: lazyScreen(() => load().then((parts) => parts.Calendar)),
+    EventDetails: lazyScreen(() => load().then((parts) => parts.EventDetails)),
+    FeaturedEvents: lazyScreen(() => load().then((parts) => parts.FeaturedEvents)),
   },
   sections: {
-    eventcard: withSideMargin(
-      lazySection(() =>
-        import('./sections/EventCardSection').then((section) => section.EventCardSection),
-      ),
-    ),
-    specialcard: lazySection(() =>
-      import('./sections/SpecialCardSection').then((section) => section.SpecialCardSection),
-    ),
-    dayevents: withSideMargin(
-      lazySection(() =>
-        import('./sections/DayEventsSection').then((section) => section.DayEventsSection),
-      ),
-    ),
+    eventcard: withSideMargin(lazySection(() => load().then((parts) => parts.EventCardSection))),
+    specialcard: lazySection(() => load().then((parts) => parts.SpecialCardSection)),
+    dayevents: withSideMargin(lazySection(() => load().then((parts) => parts.DayEventsSection))),
   },
   watches: { watchEvents, watchSpecials },
-  homeOverlays: [
-    lazyOverlay(() => import('./homeOverlay').then((overlay) => overlay.EventCreateOverlay)),
-  ],
+  homeOverlays: [lazyOverlay(() => load().then((parts) => parts.EventCreateOverlay))],
   barEntry: {
     caption: 'Calendar',
     icon: (tint) => <MaterialCommunityIcons name="calendar-range" size={20} color={tint} />,
     route: 'Calendar',
     offered: (state) => isPresent(state.eventReducer.events),
   },
-};
+});

@@ -1,19 +1,17 @@
 import { isPresent } from '../../chrome';
-import { type FeatureManifest, lazyScreen, lazySection } from '../../kit';
+import { type Feature, lazyScreen, lazySection } from '../../kit';
 import { Entypo } from '../../look';
 
 import { watchNumbers } from './numbers';
 import { watchLotto } from './watch';
 
-export const lotteryFeature: FeatureManifest = {
+export const lotteryFeature: Feature<typeof import('./lazy')> = (load) => ({
   name: 'lottery',
   screens: {
-    Lottery: lazyScreen(() => import('./screens/Lottery').then((screen) => screen.Lottery)),
+    Lottery: lazyScreen(() => load().then((parts) => parts.Lottery)),
   },
   sections: {
-    lotto: lazySection(() =>
-      import('./sections/LottoSection').then((section) => section.LottoSection),
-    ),
+    lotto: lazySection(() => load().then((parts) => parts.LottoSection)),
   },
   watches: { watchLotto, watchNumbers },
   barEntry: {
@@ -23,4 +21,4 @@ export const lotteryFeature: FeatureManifest = {
     // Hidden while the game list loads: a reload starts from no games at all.
     offered: (state) => !state.lotteryReducer.loading && isPresent(state.lotteryReducer.lotto),
   },
-};
+});

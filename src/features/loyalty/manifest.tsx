@@ -1,27 +1,19 @@
 import { isPresent } from '../../chrome';
-import { type FeatureManifest, lazyScreen, lazySection, withSideMargin } from '../../kit';
+import { type Feature, lazyScreen, lazySection, withSideMargin } from '../../kit';
 import { MaterialCommunityIcons } from '../../look';
 
 import { watchCoupons } from './coupons/watch';
 import { watchRewards } from './rewards/watch';
 
-export const loyaltyFeature: FeatureManifest = {
+export const loyaltyFeature: Feature<typeof import('./lazy')> = (load) => ({
   name: 'loyalty',
   screens: {
-    Loyalty: lazyScreen(() => import('./screens/Loyalty').then((screen) => screen.Loyalty)),
-    Rewards: lazyScreen(() => import('./screens/Rewards').then((screen) => screen.Rewards)),
+    Loyalty: lazyScreen(() => load().then((parts) => parts.Loyalty)),
+    Rewards: lazyScreen(() => load().then((parts) => parts.Rewards)),
   },
   sections: {
-    loyalty: withSideMargin(
-      lazySection(() =>
-        import('./sections/LoyaltySection').then((section) => section.LoyaltySection),
-      ),
-    ),
-    coupons: withSideMargin(
-      lazySection(() =>
-        import('./sections/CouponsSection').then((section) => section.CouponsSection),
-      ),
-    ),
+    loyalty: withSideMargin(lazySection(() => load().then((parts) => parts.LoyaltySection))),
+    coupons: withSideMargin(lazySection(() => load().then((parts) => parts.CouponsSection))),
   },
   watches: { watchCoupons, watchRewards },
   barEntry: {
@@ -30,4 +22,4 @@ export const loyaltyFeature: FeatureManifest = {
     route: 'Loyalty',
     offered: (state) => isPresent(state.rewardsReducer.rewards),
   },
-};
+});

@@ -1,29 +1,19 @@
-import { type FeatureManifest, lazyScreen, lazySection, withSideMargin } from '../../kit';
+import { type Feature, lazyScreen, lazySection, withSideMargin } from '../../kit';
 import { Entypo } from '../../look';
 
 import { watchArticles, watchNews } from './watches';
 
-export const newsFeature: FeatureManifest = {
+export const newsFeature: Feature<typeof import('./lazy')> = (load) => ({
   name: 'news',
   screens: {
-    Newsletter: lazyScreen(() =>
-      import('./screens/Newsletter').then((screen) => screen.Newsletter),
-    ),
-    NewsletterPost: lazyScreen(() =>
-      import('./screens/NewsletterPost').then((screen) => screen.NewsletterPost),
-    ),
-    Article: lazyScreen(() => import('./screens/Article').then((screen) => screen.Article)),
-    Link: lazyScreen(() => import('./screens/Link').then((screen) => screen.Link)),
+    Newsletter: lazyScreen(() => load().then((parts) => parts.Newsletter)),
+    NewsletterPost: lazyScreen(() => load().then((parts) => parts.NewsletterPost)),
+    Article: lazyScreen(() => load().then((parts) => parts.Article)),
+    Link: lazyScreen(() => load().then((parts) => parts.Link)),
   },
   sections: {
-    newscard: withSideMargin(
-      lazySection(() =>
-        import('./sections/NewsCardSection').then((section) => section.NewsCardSection),
-      ),
-    ),
-    pagebuttons: lazySection(() =>
-      import('./sections/PageButtonsSection').then((section) => section.PageButtonsSection),
-    ),
+    newscard: withSideMargin(lazySection(() => load().then((parts) => parts.NewsCardSection))),
+    pagebuttons: lazySection(() => load().then((parts) => parts.PageButtonsSection)),
   },
   watches: { watchArticles, watchNews },
   barEntry: {
@@ -32,4 +22,4 @@ export const newsFeature: FeatureManifest = {
     route: 'Newsletter',
     offered: (state) => Array.isArray(state.newsReducer.news) && state.newsReducer.news.length > 0,
   },
-};
+});

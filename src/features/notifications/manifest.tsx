@@ -1,26 +1,22 @@
 import { isPresent } from '../../chrome';
-import { type FeatureManifest, lazyOverlay, lazyScreen, lazySection } from '../../kit';
+import { type Feature, lazyOverlay, lazyScreen, lazySection } from '../../kit';
 import { MaterialIcons } from '../../look';
 
 import { hasNotifications } from './rules';
 import { watchNotifications } from './watches';
 
-export const notificationsFeature: FeatureManifest = {
+export const notificationsFeature: Feature<typeof import('./lazy')> = (load) => ({
   name: 'notifications',
   screens: {
-    Notifications: lazyScreen(() =>
-      import('./screens/Notifications').then((screen) => screen.Notifications),
-    ),
+    Notifications: lazyScreen(() => load().then((parts) => parts.Notifications)),
   },
   sections: {
-    announcements: lazySection(() =>
-      import('./sections/AnnouncementsSection').then((section) => section.AnnouncementsSection),
-    ),
+    announcements: lazySection(() => load().then((parts) => parts.AnnouncementsSection)),
   },
   watches: { watchNotifications },
   homeOverlays: [
-    lazyOverlay(() => import('./homeOverlay').then((overlay) => overlay.NotificationBubbleOverlay)),
-    lazyOverlay(() => import('./homeOverlay').then((overlay) => overlay.NotificationCreateOverlay)),
+    lazyOverlay(() => load().then((parts) => parts.NotificationBubbleOverlay)),
+    lazyOverlay(() => load().then((parts) => parts.NotificationCreateOverlay)),
   ],
   barEntry: {
     caption: 'Alerts',
@@ -29,4 +25,4 @@ export const notificationsFeature: FeatureManifest = {
     offered: (state) => isPresent(state.authReducer.user),
     marked: (state, { now, shard }) => hasNotifications(state, now, shard),
   },
-};
+});

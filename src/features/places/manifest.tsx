@@ -1,36 +1,24 @@
 import { isPresent } from '../../chrome';
-import { type FeatureManifest, lazyScreen, lazySection, withSideMargin } from '../../kit';
+import { type Feature, lazyScreen, lazySection, withSideMargin } from '../../kit';
 import { MaterialIcons } from '../../look';
 
 import { watchFriends, watchLocations } from './watches';
 
-export const placesFeature: FeatureManifest = {
+export const placesFeature: Feature<typeof import('./lazy')> = (load) => ({
   name: 'places',
   screens: {
-    Locations: lazyScreen(() => import('./screens/Locations').then((screen) => screen.Locations)),
-    LocationDetails: lazyScreen(() =>
-      import('./screens/LocationDetails').then((screen) => screen.LocationDetails),
-    ),
-    Friends: lazyScreen(() => import('./screens/Friends').then((screen) => screen.Friends)),
-    FriendLocation: lazyScreen(() =>
-      import('./screens/FriendLocation').then((screen) => screen.FriendLocation),
-    ),
+    Locations: lazyScreen(() => load().then((parts) => parts.Locations)),
+    LocationDetails: lazyScreen(() => load().then((parts) => parts.LocationDetails)),
+    Friends: lazyScreen(() => load().then((parts) => parts.Friends)),
+    FriendLocation: lazyScreen(() => load().then((parts) => parts.FriendLocation)),
   },
   sections: {
     locationcard: withSideMargin(
-      lazySection(() =>
-        import('./sections/LocationCardSection').then((section) => section.LocationCardSection),
-      ),
+      lazySection(() => load().then((parts) => parts.LocationCardSection)),
     ),
-    friends: withSideMargin(
-      lazySection(() =>
-        import('./sections/FriendsSection').then((section) => section.FriendsSection),
-      ),
-    ),
+    friends: withSideMargin(lazySection(() => load().then((parts) => parts.FriendsSection))),
     socialmedia: withSideMargin(
-      lazySection(() =>
-        import('./sections/SocialMediaSection').then((section) => section.SocialMediaSection),
-      ),
+      lazySection(() => load().then((parts) => parts.SocialMediaSection)),
     ),
   },
   watches: { watchFriends, watchLocations },
@@ -40,4 +28,4 @@ export const placesFeature: FeatureManifest = {
     route: 'Locations',
     offered: (state) => isPresent(state.locationReducer.locations),
   },
-};
+});

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { type DisplayPattern, isValidDate } from '../../dates';
-import { DateModal } from '../../look';
+import { DateModal } from '../../look/controls';
 
 export interface DateRowProps {
   readonly value: Date;

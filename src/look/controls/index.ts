@@ -1,4 +1,7 @@
-/** Controls and formatters that several features share. */
+/**
+ * Controls and formatters that several features share, for the screens fetched after the start;
+ * the look's index holds what the start path draws with.
+ */
 export { ActionButton, type ActionButtonProps, type ButtonAction } from './ActionButton';
 export {
   addGameToCalendar,
@@ -17,4 +20,3 @@ export {
 export { getTimeFrame, type EventTimes } from './timeFrame';
 export { TwoButtonDialog, type TwoButtonDialogProps } from './TwoButtonDialog';
 export { SlideUpSheet, type SlideUpSheetProps } from './SlideUpSheet';
-export { Tappable, type TappableProps } from './Tappable';

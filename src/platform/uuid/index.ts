@@ -1,5 +1,3 @@
-import { getRandomBytes, randomUUID } from 'expo-crypto';
-
 import type { UuidV4 } from './types';
 import { uuidFromBytes } from './uuidFromBytes';
 
@@ -7,10 +5,7 @@ export type * from './types';
 
 // Browsers offer randomUUID only to pages served securely (or from this machine); random bytes
 // are offered to every page.
-export const uuidV4: UuidV4 = () => {
-  try {
-    return randomUUID();
-  } catch {
-    return uuidFromBytes(getRandomBytes(16));
-  }
-};
+export const uuidV4: UuidV4 = () =>
+  typeof globalThis.crypto.randomUUID === 'function'
+    ? globalThis.crypto.randomUUID()
+    : uuidFromBytes(globalThis.crypto.getRandomValues(new Uint8Array(16)));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SlideUpSheet, TwoButtonDialog } from '../../../look';
+import { SlideUpSheet, TwoButtonDialog } from '../../../look/controls';
 import { pickImage } from '../../../platform/imagePicker';
 import { PROFILE_PHOTO_OPTIONS, uploadImage } from '../profilePhoto';
 

@@ -2,7 +2,8 @@
 import { type ReactElement, useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { addGameToCalendar, color, fontSize, padding, Tappable } from '../../../look';
+import { color, fontSize, padding, Tappable } from '../../../look';
+import { addGameToCalendar } from '../../../look/controls';
 import { showAlert } from '../../../platform/alert';
 import { openMaps } from '../../../platform/links';
 import { log } from '../../../platform/log';

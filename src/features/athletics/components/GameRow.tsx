@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, DateCircle, fontSize, padding, Tappable, useThemeColors } from '../../../look';
+import { color, fontSize, padding, Tappable, useThemeColors } from '../../../look';
+import { DateCircle } from '../../../look/controls';
 import { matchLine, resultLine, startTime } from '../games';
 import type { GameView } from '../seasons';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SlideUpSheet, TwoButtonDialog } from '../../../look';
+import { SlideUpSheet, TwoButtonDialog } from '../../../look/controls';
 
 export interface ImageSourceDialogProps {
   readonly visible: boolean;

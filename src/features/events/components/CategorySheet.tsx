@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontSize, padding, SlideUpSheet, Tappable } from '../../../look';
+import { color, fontSize, padding, Tappable } from '../../../look';
+import { SlideUpSheet } from '../../../look/controls';
 
 import type { CategoryFilter } from './agenda';
 

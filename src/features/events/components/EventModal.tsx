@@ -2,21 +2,23 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clockTimeText, formatDate, readIsoDate } from '../../../dates';
 import {
-  ActionButton,
   color,
   fontSize,
   getAppSubtitleColor,
   getAppTitleColor,
   getButtonBgColor,
   getButtonTextColor,
-  getTimeFrame,
-  handleAddToCalendar,
   MaterialIcons,
   padding,
-  SlideUpSheet,
   styles,
   Tappable,
 } from '../../../look';
+import {
+  ActionButton,
+  getTimeFrame,
+  handleAddToCalendar,
+  SlideUpSheet,
+} from '../../../look/controls';
 import { useAppSelector } from '../../../store';
 import type { EventRecord } from '../types';
 

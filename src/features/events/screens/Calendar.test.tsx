@@ -27,11 +27,17 @@ const SPECIALS = [
 const music = [{ title: 'Music' }];
 const food = [{ title: 'Food' }];
 
-function renderCalendar(events: Record<string, unknown> | null, specials: unknown = SPECIALS) {
+/** The screen once its month calendar, fetched on first use, is drawn. */
+async function renderCalendar(
+  events: Record<string, unknown> | null,
+  specials: unknown = SPECIALS,
+) {
   const store = createAppStore();
   store.dispatch(setEvents(expandRepeats(events, new Date())));
   store.dispatch(setSpecials(specials));
-  return renderScreen(Calendar, 'Calendar', undefined, store);
+  const view = renderScreen(Calendar, 'Calendar', undefined, store);
+  await screen.findAllByTestId(/^calendar\.day_/);
+  return view;
 }
 
 const marks = () => screen.UNSAFE_getByType(MonthCalendar).props.markedDates;
@@ -51,8 +57,8 @@ afterEach(() => {
 });
 
 describe('the calendar screen', () => {
-  it('dots every featured day, the days of a weekly series included, and marks the selected day', () => {
-    renderCalendar({
+  it('dots every featured day, the days of a weekly series included, and marks the selected day', async () => {
+    await renderCalendar({
       series: { id: 'series', date: '2024-01-05T19:00:00', repeat: 'weekly', isFeatured: true },
       today: { date: '2024-03-20', isFeatured: true },
       plain: { date: '2024-03-22' },
@@ -71,13 +77,13 @@ describe('the calendar screen', () => {
     expect(loggedScreens()).toContain('calendar');
   });
 
-  it('dots nothing while the events load', () => {
+  it('dots nothing while the events load', async () => {
     renderScreen(Calendar, 'Calendar', undefined);
     expect(marks()).toEqual({ '2024-03-20': { selected: true, selectedColor: 'purple' } });
   });
 
-  it("lists the day's special first, then all-day events, then by start time in map order", () => {
-    renderCalendar({
+  it("lists the day's special first, then all-day events, then by start time in map order", async () => {
+    await renderCalendar({
       // Keys in the database's order.
       a: { title: 'Late', date: '2024-03-20', from: '7:00 PM', to: '9:00 PM' },
       b: { title: 'Nine', date: '2024-03-20T08:00:00', from: '9:00 AM' },
@@ -99,14 +105,14 @@ describe('the calendar screen', () => {
   it.each([
     ['not a list', { monday: SPECIALS[0] }],
     ['a list of six', SPECIALS.slice(0, 6)],
-  ])('shows no special when the specials are %s', (_name, specials) => {
-    renderCalendar({ a: { title: 'A', date: '2024-03-20' } }, specials);
+  ])('shows no special when the specials are %s', async (_name, specials) => {
+    await renderCalendar({ a: { title: 'A', date: '2024-03-20' } }, specials);
     expect(agenda()).toEqual(['event-row-a']);
   });
 
   it('shares the first non-empty text and exports the event to the device calendar', async () => {
     jest.spyOn(log, 'info').mockImplementation(() => undefined);
-    renderCalendar({
+    await renderCalendar({
       quiz: {
         title: 'Quiz',
         date: '2024-03-20',
@@ -131,8 +137,8 @@ describe('the calendar screen', () => {
     ]);
   });
 
-  it('opens the daily special with "SHARE" only, and the dimmed area closes it', () => {
-    renderCalendar({});
+  it('opens the daily special with "SHARE" only, and the dimmed area closes it', async () => {
+    await renderCalendar({});
     fireEvent.press(screen.getByText('Up For Today:'));
     expect(screen.queryByRole('button', { name: 'ADD TO CALENDAR' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
@@ -141,8 +147,8 @@ describe('the calendar screen', () => {
     expect(screen.queryByTestId('event-modal')).toBeNull();
   });
 
-  it('stores the theme nav bar colour as the route colour', () => {
-    const { navigator, store } = renderCalendar({});
+  it('stores the theme nav bar colour as the route colour', async () => {
+    const { navigator, store } = await renderCalendar({});
     act(() => {
       store.dispatch(setTheme({ title: { background: '#123456' } }));
     });
@@ -156,8 +162,8 @@ describe('the category filter', () => {
     ['no filter button without categories', [undefined, undefined], false],
     ['the filter button for two titles on one event', [[...music, ...food]], true],
     ['the filter button for two titles on two events', [music, food], true],
-  ])('shows %s', (_name, categoryLists, shown) => {
-    renderCalendar(
+  ])('shows %s', async (_name, categoryLists, shown) => {
+    await renderCalendar(
       Object.fromEntries(
         categoryLists.map((categories, n) => [`e${n}`, { date: '2024-03-20', categories }]),
       ),
@@ -165,15 +171,15 @@ describe('the category filter', () => {
     expect(screen.queryByTestId('category-filter') !== null).toBe(shown);
   });
 
-  it('offers "None" only with more than one event', () => {
-    renderCalendar({ e: { date: '2024-03-20', categories: [...music, ...food] } });
+  it('offers "None" only with more than one event', async () => {
+    await renderCalendar({ e: { date: '2024-03-20', categories: [...music, ...food] } });
     fireEvent.press(screen.getByTestId('category-filter'));
     expect(screen.queryByRole('button', { name: 'None' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Food' })).toBeTruthy();
   });
 
-  it('shows only events with the chosen title, on every day, until "None"', () => {
-    renderCalendar({
+  it('shows only events with the chosen title, on every day, until "None"', async () => {
+    await renderCalendar({
       a: { title: 'Gig', date: '2024-03-20', categories: music },
       b: { title: 'Dinner', date: '2024-03-20', categories: [...food, ...music] },
       c: { title: 'Lunch', date: '2024-03-20', categories: food },

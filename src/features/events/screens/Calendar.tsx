@@ -2,12 +2,12 @@
  * The calendar screen: a month calendar dotted on featured days and, below it, the selected day's
  * daily special and events, with a category filter. Entries open the event modal.
  */
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
 import { formatDay, readDay } from '../../../dates';
+import { LoadBoundary, lazyComponent } from '../../../kit';
 import { color, getAppBgColor, padding, SIZE, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { shareText } from '../../../platform/share';
@@ -27,6 +27,10 @@ import { FilterButton } from '../components/FilterButton';
 import { dailySpecialOn } from '../records';
 import { selectDailySpecials, selectEventsByDay } from '../selectors';
 import type { EventEntry, EventRecord } from '../types';
+
+const MonthCalendar = lazyComponent(() =>
+  import('../components/MonthCalendar').then((calendar) => calendar.MonthCalendar),
+);
 
 const NO_ENTRIES: ReadonlyArray<EventEntry> = [];
 
@@ -72,13 +76,11 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
   return (
     <View style={[local.screen, appBg]}>
       <ScrollView contentContainerStyle={local.content}>
-        <MonthCalendar
-          testID="calendar"
-          current={today}
-          hideExtraDays
-          markedDates={marks}
-          onDayPress={(day: DateData) => setSelectedDay(day.dateString)}
-        />
+        <LoadBoundary what="The month calendar" fallback={<View style={local.calendar} />}>
+          <Suspense fallback={<View style={local.calendar} />}>
+            <MonthCalendar today={today} marks={marks} onDayPress={setSelectedDay} />
+          </Suspense>
+        </LoadBoundary>
         <DailySpecialBox
           special={special}
           onPress={(entry) => setModal({ record: entry, key: null, share: false })}
@@ -118,6 +120,8 @@ export function Calendar({ navigator, homePage }: ScreenProps<'Calendar'>) {
 
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
+  // The month's height while its library loads, so that the day below does not jump.
+  calendar: { height: 330 },
   // Room for the bottom bar and the filter button above it.
   content: { paddingBottom: SIZE.BOTTOM_NAVIGATION_HEIGHT + 50 + 2 * padding },
 });

@@ -4,19 +4,21 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
 import {
-  ActionButton,
   color,
-  DateCircle,
   fontSize,
   getAppBgColor,
-  getTimeFrame,
-  handleAddToCalendar,
   padding,
   SIZE,
   Tappable,
   useScreenReport,
   useThemeColors,
 } from '../../../look';
+import {
+  ActionButton,
+  DateCircle,
+  getTimeFrame,
+  handleAddToCalendar,
+} from '../../../look/controls';
 import type { ScreenProps } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { toEventRecord } from '../records';

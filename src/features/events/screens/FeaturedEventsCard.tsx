@@ -2,14 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   color,
-  DateCircle,
   fontSize,
   getCardBgColor,
   getCardSubtitleColor,
-  getTimeFrame,
   padding,
   Tappable,
 } from '../../../look';
+import { DateCircle, getTimeFrame } from '../../../look/controls';
 import { useAppSelector } from '../../../store';
 import { EventEditorSlot } from '../sections/EventEditorSlot';
 import type { EventEntry } from '../types';

@@ -6,7 +6,6 @@ import type { SectionProps } from '../../../kit';
 import { SectionHeader } from '../../../kit/views';
 import {
   color,
-  DateCircle,
   fontSize,
   getBoxBgColor,
   getBoxTitleColor,
@@ -17,6 +16,7 @@ import {
   padding,
   Tappable,
 } from '../../../look';
+import { DateCircle } from '../../../look/controls';
 import { useAppSelector } from '../../../store';
 import type { EventEntry } from '../types';
 

@@ -6,13 +6,13 @@ import type { SectionProps } from '../../../kit';
 import { SectionHeader } from '../../../kit/views';
 import {
   color,
-  DateCircle,
   fontSize,
   getCardBgColor,
   getCardTitleColor,
   padding,
   Tappable,
 } from '../../../look';
+import { DateCircle } from '../../../look/controls';
 import { useAppSelector } from '../../../store';
 import type { EventEntry } from '../types';
 

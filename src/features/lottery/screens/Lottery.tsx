@@ -6,6 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomBar, useHeaderColor } from '../../../chrome';
+import { showGuestPrompt } from '../../../kit/views';
 import { color, getAppBgColor, padding, SIZE, useScreenReport } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { logEvent } from '../../../platform/analytics';
@@ -18,7 +19,6 @@ import { PastDrawingRow } from '../components/PastDrawingRow';
 import { SavedPickRow } from '../components/SavedPickRow';
 import { Strip } from '../components/Strip';
 import { drawPick, randomNumber, typedDigits } from '../generator';
-import { promptGuest } from '../guestPrompt';
 import { createNumbers, deleteNumbers } from '../numbers';
 import { useCountUp } from '../useCountUp';
 import {
@@ -126,7 +126,7 @@ export function Lottery({ navigator, homePage }: ScreenProps<'Lottery'>) {
   const saveGeneratedNumbers = () => {
     if (!game) return;
     if (!userId) {
-      promptGuest(GUEST_MESSAGE, dispatch);
+      showGuestPrompt(GUEST_MESSAGE, dispatch);
       return;
     }
     // The pick saved, and left on screen, is the one shown at this instant.

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { showGuestPrompt } from '../../../kit/views';
 import {
   color,
   fontSize,
@@ -19,7 +20,6 @@ import {
 } from '../../../look';
 import type { AppNavigator } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { showGuestPrompt } from '../guestPrompt';
 import { pointsRemaining, progressPercent } from '../rewards/points';
 import { migratePoints } from '../rewards/service';
 import { getCheckInPoints } from '../rewards/watch';
@@ -89,7 +89,7 @@ export function LoyaltyCard({ title, screen, navigate }: LoyaltyCardProps) {
   if (points === null) return null;
 
   const pressCheckIn = () => {
-    if (uid === null) showGuestPrompt(GUEST_MESSAGE, dispatch, navigate);
+    if (uid === null) showGuestPrompt(GUEST_MESSAGE, dispatch);
     else setDialogShown(true);
   };
   const scan = async () => {

@@ -1,6 +1,5 @@
-/** A CODE128 barcode drawn through SVG, with its text in bold below; loaded on first use. */
+/** A CODE128 barcode drawn as bars of views, with its text in bold below; loaded on first use. */
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { barsOf, code128Modules } from './code128';
 
@@ -16,22 +15,22 @@ export function Barcode({ value, moduleWidth = 2, height = 80 }: BarcodeProps) {
   return (
     <View style={local.frame} testID="coupon-barcode">
       {modules ? (
-        <Svg
-          width={modules.length * moduleWidth}
-          height={height}
+        <View
+          accessible
+          accessibilityRole="image"
           accessibilityLabel={`Barcode ${value}`}
+          style={{ width: modules.length * moduleWidth, height }}
         >
           {barsOf(modules).map((bar) => (
-            <Rect
+            <View
               key={bar.x}
-              x={bar.x * moduleWidth}
-              y={0}
-              width={bar.width * moduleWidth}
-              height={height}
-              fill="#000000"
+              style={[
+                local.bar,
+                { left: bar.x * moduleWidth, width: bar.width * moduleWidth, height },
+              ]}
             />
           ))}
-        </Svg>
+        </View>
       ) : null}
       <Text style={local.text}>{value}</Text>
     </View>
@@ -40,5 +39,6 @@ export function Barcode({ value, moduleWidth = 2, height = 80 }: BarcodeProps) {
 
 const local = StyleSheet.create({
   frame: { alignItems: 'center', backgroundColor: '#ffffff', padding: 8 },
+  bar: { position: 'absolute', top: 0, backgroundColor: '#000000' },
   text: { fontWeight: 'bold', marginTop: 4, color: '#000000' },
 });

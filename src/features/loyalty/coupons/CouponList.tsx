@@ -4,9 +4,8 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigator } from '../../../navigation';
+import { showGuestPrompt } from '../../../kit/views';
 import { useAppDispatch } from '../../../store';
-import { showGuestPrompt } from '../guestPrompt';
 
 import { canRedeem, type ListedCoupon } from './availability';
 import { CouponCard } from './CouponCard';
@@ -18,15 +17,14 @@ const GUEST_MESSAGE = 'Only signed in Users can use coupons. Please sign in or s
 export interface CouponListProps {
   readonly coupons: ReadonlyArray<ListedCoupon>;
   readonly layout: 'row' | 'grid';
-  readonly navigate: AppNavigator['navigate'];
 }
 
-export function CouponList({ coupons, layout, navigate }: CouponListProps) {
+export function CouponList({ coupons, layout }: CouponListProps) {
   const dispatch = useAppDispatch();
   const modal = useCouponModal();
 
   const press = ({ entry, remaining }: ListedCoupon) => {
-    if (remaining === null) showGuestPrompt(GUEST_MESSAGE, dispatch, navigate);
+    if (remaining === null) showGuestPrompt(GUEST_MESSAGE, dispatch);
     else if (canRedeem(remaining)) modal.open(entry);
   };
   const cards = coupons.map((listed) => (

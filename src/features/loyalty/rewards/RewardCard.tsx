@@ -13,10 +13,10 @@ import {
   fontSize,
   getRewardUseDelay,
   Ionicons,
-  SlideUpSheet,
   Tappable,
   useThemeColors,
 } from '../../../look';
+import { SlideUpSheet } from '../../../look/controls';
 import { showAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store';
 import { type HeldReward, selectLastRedemption } from '../userLoyalty';

@@ -44,7 +44,7 @@ export function Loyalty({ navigator, homePage }: ScreenProps<'Loyalty'>) {
             <Text style={[local.buttonText, buttonText]}>VIEW ALL</Text>
           </Tappable>
         </View>
-        <CouponList coupons={coupons} layout="grid" navigate={navigator.navigate} />
+        <CouponList coupons={coupons} layout="grid" />
         {rewards.map((reward) => (
           <RewardCard key={reward.key} reward={reward} />
         ))}

@@ -36,7 +36,7 @@ export function CouponsSection({ title, navigate }: SectionProps) {
           <Text style={[local.buttonText, buttonText]}>VIEW ALL</Text>
         </Tappable>
       </View>
-      <CouponList coupons={coupons} layout="row" navigate={navigate} />
+      <CouponList coupons={coupons} layout="row" />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 /** A web page of the shard's `links` inside the app, with "Now Loading..." until it has loaded. */
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { LoadBoundary, lazyComponent } from '../../../kit';
 import { getLinks } from '../../../look';
 import type { ScreenProps } from '../../../navigation';
 import { ownText } from '../../../records';
@@ -9,8 +10,10 @@ import { useAppSelector } from '../../../store';
 import { entryAt } from '../records';
 
 import { NewsFrame } from './NewsFrame';
-import { WebPage } from './WebPage';
 import { isWebPageAddress } from './webPageRules';
+
+// The web view's library is fetched when a link is first opened.
+const WebPage = lazyComponent(() => import('./WebPage').then((page) => page.WebPage));
 
 export function Link(props: ScreenProps<'Link'>) {
   const links = useAppSelector(getLinks);
@@ -22,7 +25,14 @@ export function Link(props: ScreenProps<'Link'>) {
   return (
     <NewsFrame screen={props} reportAs="link">
       {loading ? <Text style={local.loading}>Now Loading...</Text> : null}
-      <WebPage url={url} onLoadEnd={() => setLoading(false)} />
+      <LoadBoundary
+        what="The web page"
+        fallback={<Text style={local.loading}>This page could not be loaded.</Text>}
+      >
+        <Suspense fallback={null}>
+          <WebPage url={url} onLoadEnd={() => setLoading(false)} />
+        </Suspense>
+      </LoadBoundary>
     </NewsFrame>
   );
 }

@@ -136,10 +136,10 @@ describe('a link page', () => {
     return store;
   }
 
-  it('shows "Now Loading..." until the page has loaded, then never again', () => {
+  it('shows "Now Loading..." until the page has loaded, then never again', async () => {
     renderScreen(Link, 'Link', { id: 'l1' }, storeWithLinks({ l1: { link: 'https://e.com' } }));
     expect(screen.getByText('Now Loading...')).toBeTruthy();
-    const page = screen.getByTestId('web-page');
+    const page = await screen.findByTestId('web-page');
     expect(page.props.source).toEqual({ uri: 'https://e.com' });
     expect(page.props.onShouldStartLoadWithRequest({ url: 'intent://x' })).toBe(false);
     act(() => page.props.onLoadEnd());

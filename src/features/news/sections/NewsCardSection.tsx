@@ -6,7 +6,6 @@ import type { SectionProps } from '../../../kit';
 import {
   padding,
   color,
-  DateCircle,
   fontSize,
   getAppTitleColor,
   getBoxBgColor,
@@ -16,6 +15,7 @@ import {
   Ionicons,
   Tappable,
 } from '../../../look';
+import { DateCircle } from '../../../look/controls';
 import { useAppSelector } from '../../../store';
 import { NEWS_CARD_LIMIT } from '../newsLists';
 import { type NewsPost, readNewsPost } from '../records';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { renderScreen } from '../../../../test/renderScreen';
+import { rootNavigator } from '../../../navigation';
 import { currentAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/testing';
 import { memoryFirebase } from '../../../platform/firebase/testing';
 import { log } from '../../../platform/log';
@@ -208,7 +209,8 @@ describe('the announcements block', () => {
 
   it('asks a guest to sign in, and "Login" signs him out before opening Login', async () => {
     const store = await storeFor('guest');
-    const navigate = renderSection(store);
+    renderSection(store);
+    const navigate = jest.spyOn(rootNavigator, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'VIEW' }));
     expect(shownAlerts()).toEqual([
       {

@@ -2,6 +2,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionProps } from '../../../kit';
+import { showGuestPrompt } from '../../../kit/views';
 import {
   color,
   fontSize,
@@ -11,7 +12,6 @@ import {
   Tappable,
 } from '../../../look';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { showGuestPrompt } from '../guestPrompt';
 
 const GUEST_MESSAGE = 'Only signed in Users can view app notifications. Please sign in or sign up.';
 
@@ -23,7 +23,7 @@ export function AnnouncementsSection({ navigate, title }: SectionProps) {
 
   const view = () => {
     if (signedIn) navigate('Notifications');
-    else showGuestPrompt(GUEST_MESSAGE, dispatch, navigate);
+    else showGuestPrompt(GUEST_MESSAGE, dispatch);
   };
   const button = (
     <Tappable

@@ -1,8 +1,8 @@
 /** The prompt a guest gets for what only signed-in users may do: sign in, sign up or cancel. */
-import { rootNavigator } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { firebase } from '../../platform/firebase';
-import { type AppDispatch, logout } from '../../store';
+import { rootNavigator } from '../navigation';
+import { showAlert } from '../platform/alert';
+import { firebase } from '../platform/firebase';
+import { type AppDispatch, logout } from '../store';
 
 /**
  * Signs the guest out and then opens `route`. The app's own listener, registered at start, hears
@@ -28,7 +28,7 @@ async function signOutTo(route: 'Login' | 'SignUp', dispatch: AppDispatch) {
   rootNavigator.navigate(route);
 }
 
-export function promptGuest(message: string, dispatch: AppDispatch): void {
+export function showGuestPrompt(message: string, dispatch: AppDispatch): void {
   showAlert(
     'Error',
     message,
