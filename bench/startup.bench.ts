@@ -263,7 +263,7 @@ export async function run(): Promise<BenchFigure[]> {
         baseline: blankJs,
         unit: 'KiB',
         ratio: appJs / blankJs,
-        aim: `at most 3×; npm test fails past ${START_BUNDLE_CEILING}× (baseline: the blank export, the framework alone)`,
+        aim: `at most ${START_BUNDLE_CEILING}×, which npm test checks (baseline: the blank export, the framework alone)`,
       },
       countFigure(
         'long tasks from navigation to Login beyond the first script evaluation (median)',
