@@ -8,7 +8,7 @@ import {
   queuePushPermission,
   subscribedTopics,
 } from '../platform/messaging/testing';
-import { createAppStore } from '../store';
+import { createAppStore, notificationsSlice } from '../store';
 
 import { requestPushPermission, startRoot } from './startup';
 
@@ -138,16 +138,14 @@ describe('the authentication listener', () => {
 
 describe('foreground push messages', () => {
   it('re-issue the notifications watch once per message, until the root closes', () => {
-    const watch = jest.spyOn(memoryFirebase.main.database, 'watch');
+    const notificationWatches = jest.spyOn(notificationsSlice, 'start');
     const { stop } = start();
-    const notificationWatches = () =>
-      watch.mock.calls.filter(([path]) => path === 'notifications').length;
-    expect(notificationWatches()).toBe(1);
+    expect(notificationWatches).toHaveBeenCalledTimes(1);
     deliverForegroundMessage({ messageId: 'm1' });
     deliverForegroundMessage({ messageId: 'm2' });
-    expect(notificationWatches()).toBe(3);
+    expect(notificationWatches).toHaveBeenCalledTimes(3);
     stop();
     deliverForegroundMessage({ messageId: 'm3' });
-    expect(notificationWatches()).toBe(3);
+    expect(notificationWatches).toHaveBeenCalledTimes(3);
   });
 });

@@ -135,6 +135,23 @@ describe('watches', () => {
     expect(history('friendReducer')).toEqual([false, true]);
   });
 
+  it('answer a re-issue on the same database at once from the live subscription', async () => {
+    memoryFirebase.seed('main', 'friends', { f: 'main friend' });
+    const store = createAppStore();
+    store.dispatch(watchFriends());
+    await flush();
+    const history = loadingHistory(store, ['friendReducer']);
+
+    store.dispatch(watchFriends());
+    expect(store.getState().friendReducer.loading).toBe(false);
+    expect(store.getState().friendReducer.friends?.get('f')).toBe('main friend');
+    expect(history('friendReducer')).toEqual([false, true]);
+
+    memoryFirebase.seed('main', 'friends/f', 'changed');
+    await flush();
+    expect(store.getState().friendReducer.friends?.get('f')).toBe('changed');
+  });
+
   it('keep the last state and log when a subscription fails', async () => {
     memoryFirebase.seed('main', 'friends', { f: 'kept' });
     const store = createAppStore();

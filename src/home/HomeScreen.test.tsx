@@ -27,6 +27,17 @@ describe('the home screen', () => {
     expect(navigator.navigate).not.toHaveBeenCalled();
   });
 
+  it('draws its sections at once when it is shown again over watches that are live', async () => {
+    memoryFirebase.seed('main', 'settings', { home: [{ key: 'newscard', value: 'News' }] });
+    const store = createAppStore();
+    const first = renderScreen(HomeScreen, 'Home', undefined, store);
+    await settle();
+    first.unmount();
+
+    renderScreen(HomeScreen, 'Home', undefined, store);
+    expect(screen.getByTestId('home-sections')).toBeTruthy();
+  });
+
   it('sends a user without a favourite to shard selection once', async () => {
     const store = createAppStore();
     store.dispatch(setShard({ a: { id: 'riverside', name: 'Riverside', url: SHARD_URL } }));

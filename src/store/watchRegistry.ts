@@ -3,8 +3,15 @@
  * first, and snapshots of a replaced subscription are dropped even if they were already on their
  * way, so a slice never sees data of a previous shard or user.
  *
+ * Attaching the same path of the same database again keeps the live subscription: the database
+ * would only send the same value again. The new callback takes over and gets the latest value at
+ * once, as a new subscription's first value, and the earlier attach is no longer live. A
+ * subscription the database has refused is never kept.
+ *
  * Keys form groups by "/": detaching `lotteryReducer` also ends `lotteryReducer/games/megamillions`,
- * so a slice fed by several subscriptions is replaced as a whole when its watch is re-issued.
+ * so a slice fed by several subscriptions is replaced as a whole when its watch is re-issued. The
+ * group's members end on every attach of its key, kept or not: they are rebuilt from the key's
+ * value.
  */
 import type { Database, Snapshot, Unsubscribe } from '../platform/firebase';
 import { log } from '../platform/log';
@@ -24,7 +31,14 @@ export interface WatchRegistry {
 }
 
 interface LiveWatch {
+  readonly database: Database;
+  readonly path: string;
   stop: Unsubscribe | null;
+  /** The attach that receives the values now. */
+  owner: object;
+  onValue: (snapshot: Snapshot) => void;
+  latest: Snapshot | null;
+  refused: boolean;
 }
 
 export function createWatchRegistry(): WatchRegistry {
@@ -37,12 +51,70 @@ export function createWatchRegistry(): WatchRegistry {
     watch.stop?.();
   }
 
-  function detach(key: string): void {
-    stop(key);
+  function detachMembers(key: string): void {
     const group = `${key}/`;
     for (const member of [...live.keys()]) {
       if (member.startsWith(group)) stop(member);
     }
+  }
+
+  function detach(key: string): void {
+    stop(key);
+    detachMembers(key);
+  }
+
+  function keep(key: string, watch: LiveWatch, onValue: (snapshot: Snapshot) => void): StillLive {
+    detachMembers(key);
+    const owner = {};
+    watch.owner = owner;
+    watch.onValue = onValue;
+    const current = () => live.get(key)?.owner === owner;
+    if (watch.latest) onValue(watch.latest);
+    return current;
+  }
+
+  function subscribe(
+    key: string,
+    database: Database,
+    path: string,
+    onValue: (snapshot: Snapshot) => void,
+  ): StillLive {
+    detach(key);
+    const owner = {};
+    // Registered before subscribing: the SDK may deliver a cached value inside `watch` itself.
+    const watch: LiveWatch = {
+      database,
+      path,
+      stop: null,
+      owner,
+      onValue,
+      latest: null,
+      refused: false,
+    };
+    live.set(key, watch);
+    const subscribed = () => live.get(key) === watch;
+    try {
+      watch.stop = database.watch(
+        path,
+        (snapshot) => {
+          if (!subscribed()) return;
+          watch.latest = snapshot;
+          watch.onValue(snapshot);
+        },
+        (error) => {
+          if (!subscribed()) return;
+          watch.refused = true;
+          log.error(`${key} subscription failed:`, error);
+        },
+      );
+    } catch (error) {
+      if (subscribed()) live.delete(key);
+      log.error(`${key} subscription failed:`, error);
+      return () => false;
+    }
+    // A listener of that first value may already have replaced this subscription.
+    if (!subscribed()) watch.stop();
+    return () => live.get(key)?.owner === owner;
   }
 
   function attach(
@@ -51,29 +123,11 @@ export function createWatchRegistry(): WatchRegistry {
     path: string,
     onValue: (snapshot: Snapshot) => void,
   ): StillLive {
-    detach(key);
-    // Registered before subscribing: the SDK may deliver a cached value inside `watch` itself.
-    const watch: LiveWatch = { stop: null };
-    live.set(key, watch);
-    const current = () => live.get(key) === watch;
-    try {
-      watch.stop = database.watch(
-        path,
-        (snapshot) => {
-          if (current()) onValue(snapshot);
-        },
-        (error) => {
-          if (current()) log.error(`${key} subscription failed:`, error);
-        },
-      );
-    } catch (error) {
-      if (current()) live.delete(key);
-      log.error(`${key} subscription failed:`, error);
-      return current;
+    const watch = live.get(key);
+    if (watch && !watch.refused && watch.database === database && watch.path === path) {
+      return keep(key, watch, onValue);
     }
-    // A listener of that first value may already have replaced this subscription.
-    if (!current()) watch.stop();
-    return current;
+    return subscribe(key, database, path, onValue);
   }
 
   return { attach, detach };

@@ -207,7 +207,12 @@ describe('watchEvents', () => {
     await flush();
     expect(store.getState().eventReducer).toMatchObject({ events: null, loading: false });
 
+    // Issued again on the same database, the live subscription answers at once.
+    const flags: boolean[] = [];
+    const stop = store.subscribe(() => flags.push(store.getState().eventReducer.loading));
     store.dispatch(watchEvents());
-    expect(store.getState().eventReducer.loading).toBe(true);
+    stop();
+    expect(flags).toEqual([true, false]);
+    expect(store.getState().eventReducer.events).toBeNull();
   });
 });
