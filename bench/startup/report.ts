@@ -18,7 +18,7 @@ const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
  * they usually come.
  */
 const MARKS = [
-  'modules evaluated',
+  'root module evaluated',
   'first render',
   'SDK loaded',
   'authentication answered',

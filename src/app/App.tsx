@@ -14,8 +14,8 @@ import { RouteMap } from './RouteMap';
 import { startRoot } from './startup';
 import { markStartup } from './startupMarks';
 
-// Every module the app imports has run by here.
-markStartup('modules evaluated');
+// The root module has run by here; what it imports runs on first use, mostly in the first render.
+markStartup('root module evaluated');
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -5,7 +5,7 @@
  * (src/platform/firebase/index.ts).
  */
 export type StartupMark =
-  | 'modules evaluated'
+  | 'root module evaluated'
   | 'first render'
   | 'authentication answered'
   | 'main database answered'
