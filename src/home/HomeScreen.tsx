@@ -78,7 +78,10 @@ export function HomeScreen({ navigator, homePage }: ScreenProps<'Home'>) {
     schedule(LOADING_MS, () => setLoading(false));
   }, [favorite, navigator, dispatch, schedule, shardWatches]);
 
-  if (!visible || !ready || loading) {
+  // Nothing is drawn before it is settled which database the user looks at: a shard still open
+  // from an earlier sign-in must not show while this user's record, and favourite, load.
+  const settling = favorite === 'user loading' || favorite === 'shards loading';
+  if (settling || !visible || !ready || loading) {
     return (
       <View style={styles.loadingScreen}>
         <Text style={styles.loadingText}>Now Loading...</Text>
