@@ -115,8 +115,10 @@ describe('loyalty rewards', () => {
   it('earns a reward at the total, redeems it, lists it, and refuses another within the wait', async () => {
     const uid = await uidOf(MEMBER.email);
     await setValue('main', `users/${uid}/point`, 9);
+    // Reward keys are UUIDs, listed in key order: this one sorts after any the check-in earns.
+    const earlier = 'ffffffff-ffff-4fff-bfff-ffffffffffff';
     await setValue('main', `users/${uid}/loyaltyRewards`, {
-      earlier: { id: 'earlier', name: 'FREE SMOOTHIE', date: '2024-01-05T10:00:00.000Z' },
+      [earlier]: { id: earlier, name: 'FREE SMOOTHIE', date: '2024-01-05T10:00:00.000Z' },
     });
     await signInTo(MEMBER, AT_THE_SCHOOL);
     expect(await checkIn('CHECKIN')).toEqual({
