@@ -3,15 +3,13 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SectionProps } from '../../../kit';
+import { SectionHeader } from '../../../kit/views';
 import {
   padding,
   color,
   fontSize,
-  getAppTitleColor,
   getBoxBgColor,
   getBoxTitleColor,
-  getButtonBgColor,
-  getButtonTextColor,
   Ionicons,
   Tappable,
 } from '../../../look';
@@ -51,26 +49,11 @@ function NewsRow({
 
 export function NewsCardSection({ navigate, title }: SectionProps) {
   const news = useAppSelector((state) => state.newsReducer.news);
-  const titleColor = useAppSelector(getAppTitleColor);
-  const buttonBg = useAppSelector(getButtonBgColor);
-  const buttonText = useAppSelector(getButtonTextColor);
   const posts = useMemo(() => news.slice(0, NEWS_CARD_LIMIT).map(readNewsPost), [news]);
   if (posts.length === 0) return null;
   return (
     <View testID="newscard">
-      <View style={local.header}>
-        <Text style={[local.title, titleColor]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel="VIEW ALL"
-          onPress={() => navigate('Newsletter')}
-          style={[local.button, buttonBg]}
-        >
-          <Text style={[local.buttonText, buttonText]}>VIEW ALL</Text>
-        </Tappable>
-      </View>
+      <SectionHeader title={title} buttonText="VIEW ALL" onPress={() => navigate('Newsletter')} />
       {posts.map((post, position) => (
         <NewsRow
           key={position}
@@ -84,20 +67,6 @@ export function NewsCardSection({ navigate, title }: SectionProps) {
 }
 
 const local = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: padding,
-  },
-  title: { flex: 1, fontSize: fontSize.large, fontWeight: 'bold', color: color.black },
-  button: {
-    paddingHorizontal: 1.5 * padding,
-    paddingVertical: padding / 2,
-    borderRadius: 4,
-    backgroundColor: color.BUTTON_PRIMARY,
-  },
-  buttonText: { fontSize: fontSize.BUTTON, fontWeight: 'bold', color: color.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
